@@ -1,0 +1,75 @@
+// Every fixed setting of the app, in one place. Each may be overridden at build time by an
+// EXPO_PUBLIC_* variable (Expo inlines them into the bundle), so a demo or test build can point
+// the app at a local stand-in service.
+
+const LOCAL_HOSTS = ['127.0.0.1', 'localhost'];
+
+/** Accepts https anywhere, plain http only on the local machine (tests and the demo). */
+export function isAllowedBase(value: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOCAL_HOSTS.includes(url.hostname);
+}
+
+function baseSetting(name: string, value: string | undefined, fallback: string): string {
+  if (!value) return fallback;
+  if (!isAllowedBase(value)) {
+    throw new Error(`${name} must be an https URL (http only for 127.0.0.1 or localhost)`);
+  }
+  return value;
+}
+
+function listSetting(value: string | undefined, fallback: string[]): string[] {
+  if (!value) return fallback;
+  return value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+}
+
+// process.env.EXPO_PUBLIC_* must be read by its full name for Expo to inline it.
+const env = {
+  nationalApiBase: process.env.EXPO_PUBLIC_NATIONAL_API_BASE,
+  schoolSettingsUrl: process.env.EXPO_PUBLIC_SCHOOL_SETTINGS_URL,
+  crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
+  microsoftClientId: process.env.EXPO_PUBLIC_MICROSOFT_CLIENT_ID,
+  idNoHosts: process.env.EXPO_PUBLIC_IDNO_HOSTS,
+  caseManagementSchoolId: process.env.EXPO_PUBLIC_CASE_MANAGEMENT_SCHOOL_ID,
+  teacherSchoolYear: process.env.EXPO_PUBLIC_TEACHER_SCHOOL_YEAR,
+  workAccountPassword: process.env.EXPO_PUBLIC_WORK_ACCOUNT_PASSWORD,
+};
+
+export const Settings = Object.freeze({
+  /** API base of the national school service; always ends in "/". */
+  nationalApiBase: baseSetting(
+    'EXPO_PUBLIC_NATIONAL_API_BASE',
+    env.nationalApiBase,
+    'https://api.national-schools.example/api/',
+  ),
+  /** The school-directory endpoint (a GET listing {SchoolDNS, SchoolName}). */
+  schoolSettingsUrl: baseSetting(
+    'EXPO_PUBLIC_SCHOOL_SETTINGS_URL',
+    env.schoolSettingsUrl,
+    'https://directory.national-schools.example/schoolSettings/getSchoolsSettings.php',
+  ),
+  /** Crash-report DSN; empty means crash reporting stays off. */
+  crashReportDsn: env.crashReportDsn ?? '',
+  /** Microsoft identity platform app registration (common tenant). */
+  microsoftClientId: env.microsoftClientId ?? '00000000-0000-0000-0000-000000000000',
+  microsoftTenant: 'common',
+  /** School hosts whose ID field carries the label of `IDNo_N`. */
+  idNoHosts: listSetting(env.idNoHosts, ['school-one.national-schools.example']),
+  /** School id sent by the case-management list lookup. */
+  caseManagementSchoolId: env.caseManagementSchoolId ?? '4901',
+  /** School year sent by the teacher's class list. */
+  teacherSchoolYear: env.teacherSchoolYear ?? '2022-2023',
+  /** Placeholder password sent with a work-account sign-in (the server checks the token). */
+  workAccountPassword: env.workAccountPassword ?? 'work-account',
+});
+
+export type AppSettings = typeof Settings;
