@@ -1,0 +1,134 @@
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import type dayjsType from 'dayjs';
+
+import type * as LookupModule from './index';
+
+type Lookup = typeof LookupModule;
+
+/** Loads the lookup afresh, as at an app start, with `stored` under "language" (null: none). */
+async function startWith(
+  stored: string | null,
+  prepare?: (storage: typeof AsyncStorageType) => void,
+): Promise<{ lookup: Lookup; dayjs: typeof dayjsType; storage: typeof AsyncStorageType }> {
+  jest.resetModules();
+  // The storage mock is a plain CommonJS module: its default import is the module itself.
+  const storageModule = require('@react-native-async-storage/async-storage');
+  const storage: typeof AsyncStorageType = storageModule.default ?? storageModule;
+  if (stored !== null) await storage.setItem('language', stored);
+  prepare?.(storage);
+  const lookup: Lookup = require('./index');
+  const dayjs: typeof dayjsType = require('dayjs');
+  return { lookup, dayjs, storage };
+}
+
+describe('translate', () => {
+  let lookup: Lookup;
+  beforeAll(async () => {
+    ({ lookup } = await startWith(null));
+    await lookup.languageLoaded;
+  });
+
+  it.each([null, undefined, ''])('gives null for the key %p', (key) => {
+    expect(lookup.translate(key)).toBeNull();
+    expect(lookup.translateWithVars(key, { a: 1 })).toBeNull();
+  });
+
+  it('switches between the tables with setLocale', () => {
+    lookup.setLocale('ar');
+    expect(lookup.getLocale()).toBe('ar');
+    expect(lookup.translate('LoginPage')).toBe('تسجيل الدخول ');
+    lookup.setLocale('en');
+    expect(lookup.getLocale()).toBe('en');
+    expect(lookup.translate('LoginPage')).toBe('Login ');
+  });
+
+  it('falls back to English for a key the Arabic table lacks', () => {
+    lookup.setLocale('ar');
+    expect(lookup.translate('noData')).toBe("There's No Data.");
+    expect(lookup.translate('ok')).toBe('موافق');
+    expect(lookup.translate('OK')).toBe('تم');
+  });
+
+  it('shows PlanTeacher in Arabic and the bare key in English, which lacks it', () => {
+    lookup.setLocale('ar');
+    expect(lookup.translate('PlanTeacher')).toBe(lookup.ArabicTranslations.PlanTeacher);
+    lookup.setLocale('en');
+    expect(lookup.translate('PlanTeacher')).toBe('PlanTeacher');
+  });
+
+  it.each([
+    ['a sentence passed in place of a key', 'تم الحفظ بنجاح.'],
+    ['a dotted text starting with a key', 'ok.Done'],
+    ['an object member name', 'constructor'],
+    ['another object member name', 'hasOwnProperty'],
+    ['a key in the wrong case', 'LOGINPAGE'],
+    ['a text with a placeholder', 'Hello %{name}'],
+  ])('gives %s back as it was given', (_what, text) => {
+    for (const lang of ['en', 'ar'] as const) {
+      lookup.setLocale(lang);
+      expect(lookup.translate(text)).toBe(text);
+    }
+  });
+
+  it('fills placeholders in translateWithVars and leaves the texts of the tables as they are', () => {
+    lookup.setLocale('en');
+    expect(lookup.translateWithVars('Hello %{name}, {{who}}', { name: 'Sara', who: 'you' })).toBe(
+      'Hello Sara, you',
+    );
+    expect(lookup.translateWithVars('Hello %{name}', {})).toBe('Hello %{name}');
+    // Values named like lookup options are values, not options.
+    expect(lookup.translateWithVars('LoginPage', { locale: 'ar', scope: 'x' })).toBe('Login ');
+    expect(lookup.translateWithVars('entermark', { count: 2 })).toBe('Enter\n Mark');
+  });
+});
+
+describe('stored language', () => {
+  it.each([
+    ['ar', 'ar', 'تسجيل الدخول '],
+    ['en', 'en', 'Login '],
+    ['fr', 'en', 'Login '],
+    ['', 'en', 'Login '],
+    [null, 'en', 'Login '],
+  ])('stored %p gives %s texts once read', async (stored, lang, loginPage) => {
+    const { lookup, dayjs } = await startWith(stored);
+    await lookup.languageLoaded;
+    expect(lookup.getLocale()).toBe(lang);
+    expect(lookup.translate('LoginPage')).toBe(loginPage);
+    expect(dayjs.locale()).toBe(lang);
+  });
+
+  it('is applied when the read arrives, not before', async () => {
+    let release: (value: string | null) => void = () => undefined;
+    const { lookup } = await startWith(null, (storage) => {
+      jest
+        .mocked(storage.getItem)
+        .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    });
+    expect(lookup.translate('Home')).toBe('Home');
+    release('ar');
+    await lookup.languageLoaded;
+    expect(lookup.translate('Home')).toBe('الرئيسية');
+  });
+
+  it('keeps the current locale when the read fails', async () => {
+    const { lookup } = await startWith('ar', (storage) => {
+      jest.mocked(storage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
+    });
+    await expect(lookup.languageLoaded).resolves.toBeUndefined();
+    expect(lookup.getLocale()).toBe('en');
+    expect(lookup.translate('Home')).toBe('Home');
+  });
+
+  it('does not undo a language chosen before the read arrived', async () => {
+    let release: (value: string | null) => void = () => undefined;
+    const { lookup } = await startWith(null, (storage) => {
+      jest
+        .mocked(storage.getItem)
+        .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    });
+    lookup.setLocale('ar');
+    release('en');
+    await lookup.languageLoaded;
+    expect(lookup.translate('Home')).toBe('الرئيسية');
+  });
+});
