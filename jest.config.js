@@ -9,7 +9,7 @@ module.exports = {
     '^axios$': 'axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|@native-html|stringify-entities|character-entities-html4|character-entities-legacy|apisauce))',
+    'node_modules/(?!((jest-)?react-native|react-redux|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|@native-html|stringify-entities|character-entities-html4|character-entities-legacy|apisauce))',
   ],
   testTimeout: 20000,
 };

@@ -1,4 +1,6 @@
-import { I18nManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { isRightToLeft } from './layoutDirection';
 
 // Drawn once per launch; nothing reads it, it is kept for parity with the colour table.
 const randomColor = `#${Math.floor(Math.random() * 16777215).toString(16)}`;
@@ -33,7 +35,7 @@ export const COLOR = Object.freeze({
 export type ColorName = keyof typeof COLOR;
 
 // Read once at load: a change of direction always reloads the app, which reads it afresh.
-export const DIRECTION: 'rtl' | 'ltr' = I18nManager.isRTL ? 'rtl' : 'ltr';
+export const DIRECTION: 'rtl' | 'ltr' = isRightToLeft() ? 'rtl' : 'ltr';
 
 export const CairoBold = 'CairoBold';
 export const CairoRegular = 'CairoRegular';

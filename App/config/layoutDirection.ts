@@ -1,0 +1,34 @@
+// The web build has no native direction flag (react-native-web's I18nManager always says
+// left-to-right), so the web export keeps the forced direction in localStorage and applies it to
+// the page's `dir` attribute when this unit loads, which is what a reload does on phones.
+// The value is a layout preference, nothing secret.
+
+const STORAGE_KEY = 'layoutDirection';
+
+function readStored(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(STORAGE_KEY) === 'rtl';
+  } catch {
+    return false;
+  }
+}
+
+const rightToLeftAtLoad = readStored();
+
+if (typeof document !== 'undefined') {
+  document.documentElement.setAttribute('dir', rightToLeftAtLoad ? 'rtl' : 'ltr');
+}
+
+/** Whether the layout is right-to-left now (fixed until the next load, as on phones). */
+export function isRightToLeft(): boolean {
+  return rightToLeftAtLoad;
+}
+
+/** Forces the layout direction for the next load. */
+export function setRightToLeft(rightToLeft: boolean): void {
+  try {
+    globalThis.localStorage?.setItem(STORAGE_KEY, rightToLeft ? 'rtl' : 'ltr');
+  } catch {
+    // Private browsing may refuse storage: the page simply stays in its current direction.
+  }
+}

@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../test/render';
+import type { Students, User } from '../state/AuthRedux';
+import { authSuccess } from '../state/AuthRedux';
+import { SelectedStudent } from './SelectedStudent';
+
+const fakeUser = (overrides: Partial<User> = {}): User => ({ id: 7, name: 'Huda', ...overrides });
+const child: Students = {
+  StudentID: 11,
+  StudentFullname: 'سارة أحمد',
+  StudentEName: 'Sara Ahmad',
+};
+
+function signIn(user: User) {
+  return authSuccess({ user, currentStudent: child, students: [child] });
+}
+
+describe('SelectedStudent', () => {
+  test.each([
+    ['ar', 'اسم الطالب : سارة أحمد', 'تبديل'],
+    ['en', 'Student Name : Sara Ahmad', 'Switch'],
+  ] as const)('a parent sees the bar in %s', async (language, line, button) => {
+    const routes: string[] = [];
+    await renderWithProviders(
+      <SelectedStudent navigation={{ navigate: (route) => routes.push(route) }} />,
+      { language, actions: [signIn(fakeUser({ isParent: 1 }))] },
+    );
+    expect(screen.getByTestId('selected-student-name')).toHaveTextContent(line);
+    fireEvent.press(screen.getByText(button));
+    expect(routes).toEqual(['ParentStudents']);
+  });
+
+  test.each<[string, User['isParent']]>([
+    ['0', 0],
+    ['"0"', '0'],
+    ['missing', undefined],
+  ])('a signed-in non-parent (isParent %s) sees no bar', async (_label, isParent) => {
+    await renderWithProviders(<SelectedStudent />, {
+      language: 'ar',
+      actions: [signIn(fakeUser({ isParent }))],
+    });
+    expect(screen.queryByTestId('selected-student')).toBeNull();
+    expect(screen.queryByText('تبديل')).toBeNull();
+  });
+
+  test('before sign-in the bar shows with no name', async () => {
+    await renderWithProviders(<SelectedStudent />, { language: 'en' });
+    expect(screen.getByTestId('selected-student-name')).toHaveTextContent('Student Name :');
+  });
+});

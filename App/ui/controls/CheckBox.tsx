@@ -1,0 +1,98 @@
+import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from './Icon';
+
+export interface CheckBoxProps {
+  checked?: boolean;
+  title?: React.ReactNode;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  checkedColor?: string;
+  uncheckedColor?: string;
+  checkedIcon?: string;
+  uncheckedIcon?: string;
+  iconType?: string;
+  size?: number;
+  iconRight?: boolean;
+  center?: boolean;
+  right?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The kit's check box: a box icon and an optional title, pressable as one. */
+export function CheckBox({
+  checked = false,
+  title,
+  onPress,
+  onLongPress,
+  checkedColor = 'green',
+  uncheckedColor = '#bfbfbf',
+  checkedIcon = 'checkbox-marked',
+  uncheckedIcon = 'checkbox-blank-outline',
+  iconType = 'material-community',
+  size = 24,
+  iconRight,
+  center,
+  right,
+  containerStyle,
+  wrapperStyle,
+  textStyle,
+  disabled,
+  testID,
+}: CheckBoxProps) {
+  const box = (
+    <Icon
+      name={checked ? checkedIcon : uncheckedIcon}
+      type={iconType}
+      size={size}
+      color={checked ? checkedColor : uncheckedColor}
+    />
+  );
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled: !!disabled }}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      disabled={disabled}
+      style={[styles.container, containerStyle]}
+    >
+      <View
+        style={[
+          styles.wrapper,
+          center && { justifyContent: 'center' },
+          right && { justifyContent: 'flex-end' },
+          wrapperStyle,
+        ]}
+      >
+        {!iconRight && box}
+        {title != null ? <Text style={[styles.text, textStyle]}>{title}</Text> : null}
+        {iconRight && box}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    margin: 5,
+    marginStart: 10,
+    marginEnd: 10,
+    backgroundColor: '#fafafa',
+    borderColor: '#ededed',
+    borderWidth: 1,
+    padding: 10,
+    borderRadius: 3,
+  },
+  wrapper: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginStart: 10, marginEnd: 10, color: '#43484d', fontWeight: 'bold' },
+});
+
+export default CheckBox;
