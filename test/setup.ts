@@ -22,3 +22,5 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   useFonts: jest.fn(() => [true, null]),
 }));
+// Under Jest the phone build of protected storage loads; its native module is not there.
+jest.mock('expo-secure-store', () => require('./secureStoreMock'));
