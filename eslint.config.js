@@ -12,11 +12,22 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
+      // Theme.COLOR and Constants.ROOTURL are how screens read the config records.
+      'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Plain Node programs: the stand-in service, the browser walks and the build scripts.
+    files: ['school-service/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js'],
+    languageOptions: { globals: require('globals').node },
   },
   {
     // jest.mock factories must require lazily.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      // useSchoolService() starts a server for the file; it is no React hook.
+      'react-hooks/rules-of-hooks': 'off',
+    },
   },
 ]);

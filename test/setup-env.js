@@ -1,7 +1,7 @@
-// Each Jest worker runs one test file at a time, so a port per worker lets every file start its
-// own stand-in school service without clashing with files running in parallel.
-const worker = Number(process.env.JEST_WORKER_ID || 1);
-const port = 4600 + worker;
+// Each Jest worker runs one test file at a time, so a port per worker process lets every file
+// start its own stand-in school service without clashing with files (or other Jest runs) in
+// parallel.
+const port = 20000 + (process.pid % 30000);
 process.env.TZ = 'UTC';
 process.env.SCHOOL_SERVICE_PORT = String(port);
 process.env.EXPO_PUBLIC_NATIONAL_API_BASE = `http://127.0.0.1:${port}/api/`;

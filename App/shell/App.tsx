@@ -1,9 +1,126 @@
-import { Text, View } from 'react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import { PureComponent } from 'react';
+import { ActivityIndicator, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-export default function App() {
+import { FontFiles } from '../config/Fonts';
+import { Settings } from '../config/settings';
+import { translate } from '../i18n';
+import { Root } from '../navigation/Root';
+import * as TopNavigator from '../navigation/TopNavigator';
+import { createAppStore } from '../state/store';
+import { AlertHost } from '../ui/alert';
+import { initCrashReporting } from './crashReporting';
+import { setUpPushNotifications } from './push';
+
+// Everything below lives as long as the app, not as long as the component: the offline view
+// replaces the whole tree, and the app proper mounts afresh when the connection returns.
+// The persistor is made once with the store; every mount of the gate is handed the same one.
+const { store, persistor } = createAppStore();
+const WINDOW_WIDTH = Dimensions.get('window').width;
+initCrashReporting(Settings.crashReportDsn);
+
+function AppNavigation() {
   return (
-    <View>
-      <Text>placeholder</Text>
+    <View style={styles.fill} testID="app-root">
+      <NavigationContainer ref={(navigator) => TopNavigator.setTopLevelNavigator(navigator)}>
+        <Root />
+      </NavigationContainer>
     </View>
   );
 }
+
+type AppState = { loading: boolean };
+
+// A pure component: a network report that repeats the current value causes no render.
+export default class App extends PureComponent<object, AppState> {
+  state: AppState = { loading: true };
+
+  private removeNetListener: (() => void) | null = null;
+
+  componentDidMount() {
+    this.fetchFonts();
+    this.unsubscribe();
+    this.NotificationsRegister();
+  }
+
+  componentWillUnmount() {
+    this.removeNetListener?.();
+    this.removeNetListener = null;
+  }
+
+  fetchFonts() {
+    // Nobody waits for the fonts; text falls back to the system font until they arrive.
+    Font.loadAsync(FontFiles).catch(() => undefined);
+  }
+
+  /** Subscribes to network reports: the app proper shows only while connected. */
+  unsubscribe() {
+    this.removeNetListener = NetInfo.addEventListener((report: NetInfoState) => {
+      this.setState({ loading: report.isConnected !== true });
+    });
+  }
+
+  NotificationsRegister() {
+    setUpPushNotifications().catch(() => undefined);
+  }
+
+  render() {
+    if (this.state.loading) {
+      return (
+        <View style={styles.offline} testID="offline-view">
+          <ActivityIndicator size="large" testID="offline-spinner" />
+          <StatusBar barStyle="default" backgroundColor="#FFF" />
+          <View style={styles.offlineBar} testID="offline-bar">
+            <Text style={styles.offlineText} testID="offline-text">
+              {translate('connectionStatus')}
+            </Text>
+          </View>
+          <AlertHost />
+        </View>
+      );
+    }
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={store}>
+          <PaperProvider>
+            <StatusBar barStyle="default" backgroundColor="#FFF" />
+            <PersistGate
+              persistor={persistor}
+              loading={
+                <View style={styles.offline}>
+                  <ActivityIndicator size="large" testID="persist-spinner" />
+                </View>
+              }
+            >
+              <AppNavigation />
+            </PersistGate>
+            <AlertHost />
+          </PaperProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  offline: { flex: 1, justifyContent: 'center' },
+  offlineBar: {
+    position: 'absolute',
+    top: 35,
+    left: 0,
+    width: WINDOW_WIDTH,
+    height: 30,
+    backgroundColor: '#b52424',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  offlineText: { color: '#fff' },
+});
