@@ -1,0 +1,212 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { createContext, useContext, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { composeOptions, headerBuilders } from './headers';
+import { currentTree, isNavigatorRoute } from './routeTable';
+import type { BuiltNavigator, BuiltScreenRoute, BuiltTree } from './routeTable';
+import { navigateOnce, withRouteLookup } from './routers';
+import { routeTree } from './routeTree';
+import type { NavigatorDef } from './routeTree';
+import type { ScreenComponent, ScreenOptionsArgs } from './screenRegistry';
+import { getRegistryVersion, subscribeToRegistry } from './screenRegistry';
+import { createSwitchNavigator } from './SwitchNavigator';
+import { visibleTabListeners, visibleTabOptions } from './tabBar';
+
+// Renders the route tree that routeTable.ts builds from the data in routeTree.ts. Each navigator
+// of the data becomes one component, made once, so a navigator shared by two places (HomeStack,
+// MenuStack, ...) is the same navigator with the same router in both.
+
+const TreeContext = createContext<BuiltTree | null>(null);
+
+function useBuiltNavigator(name: string): BuiltNavigator {
+  const tree = useContext(TreeContext);
+  const nav = tree?.navigators.get(name);
+  if (!nav) throw new Error(`The route tree holds no navigator ${name}`);
+  return nav;
+}
+
+/** Stands where a branch has no screen registered yet. */
+function Placeholder() {
+  return (
+    <View testID="route-placeholder" style={styles.centre}>
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+type AnyRouter = Router<NavigationState, NavigationAction>;
+
+function routerOverride(nav: NavigatorDef) {
+  const lookup = withRouteLookup(nav.name);
+  return (original: AnyRouter): Partial<AnyRouter> => {
+    const looked = { ...original, ...lookup(original) };
+    if (!nav.navigateOnce) return looked;
+    return { ...looked, getStateForAction: navigateOnce(looked.getStateForAction) };
+  };
+}
+
+const screenComponent = (route: BuiltScreenRoute): ScreenComponent =>
+  route.registered?.component ?? Placeholder;
+
+/** A stack route's options: its header builder laid over the screen's own options. */
+function stackScreenOptions(route: BuiltScreenRoute) {
+  return (args: ScreenOptionsArgs): StackNavigationOptions => {
+    const own = route.registered?.options?.(args);
+    if (route.header === 'none') return { ...own, headerShown: false };
+    return composeOptions(own, headerBuilders[route.header](args.navigation, route.title ?? ''));
+  };
+}
+
+const ownOptions = (route: BuiltScreenRoute) => (args: ScreenOptionsArgs) =>
+  route.registered?.options?.(args) ?? {};
+
+const components = new Map<string, React.ComponentType>();
+
+function navigatorComponent(nav: NavigatorDef): React.ComponentType {
+  const known = components.get(nav.name);
+  if (known) return known;
+  // The router override is read once, when the navigator first mounts.
+  const router = routerOverride(nav);
+  const name = nav.name;
+  let Component: React.ComponentType;
+  switch (nav.kind) {
+    case 'stack': {
+      const Stack = createStackNavigator();
+      Component = function StackTree() {
+        const built = useBuiltNavigator(name);
+        return (
+          <Stack.Navigator
+            UNSTABLE_router={router as never}
+            screenOptions={{ headerMode: 'screen' }}
+          >
+            {built.routes.map((route) =>
+              isNavigatorRoute(route) ? (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={navigatorComponent(route.navigator.def)}
+                  options={{ headerShown: false }}
+                />
+              ) : (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={screenComponent(route)}
+                  options={stackScreenOptions(route) as never}
+                />
+              ),
+            )}
+          </Stack.Navigator>
+        );
+      };
+      break;
+    }
+    case 'tabs': {
+      const Tabs = createBottomTabNavigator();
+      const shown = nav.tabBar === 'shown';
+      Component = function TabsTree() {
+        const built = useBuiltNavigator(name);
+        return (
+          <Tabs.Navigator
+            UNSTABLE_router={router as never}
+            screenOptions={shown ? visibleTabOptions : { headerShown: false }}
+            screenListeners={shown ? (visibleTabListeners as never) : undefined}
+            tabBar={shown ? undefined : () => null}
+          >
+            {built.routes.map((route) => (
+              <Tabs.Screen
+                key={route.name}
+                name={route.name}
+                component={
+                  isNavigatorRoute(route)
+                    ? navigatorComponent(route.navigator.def)
+                    : screenComponent(route)
+                }
+                options={isNavigatorRoute(route) ? undefined : (ownOptions(route) as never)}
+              />
+            ))}
+          </Tabs.Navigator>
+        );
+      };
+      break;
+    }
+    case 'drawer': {
+      const Drawer = createDrawerNavigator();
+      Component = function DrawerTree() {
+        const built = useBuiltNavigator(name);
+        return (
+          <Drawer.Navigator
+            UNSTABLE_router={router as never}
+            screenOptions={{ headerShown: false }}
+          >
+            {built.routes.map((route) => (
+              <Drawer.Screen
+                key={route.name}
+                name={route.name}
+                component={
+                  isNavigatorRoute(route)
+                    ? navigatorComponent(route.navigator.def)
+                    : screenComponent(route)
+                }
+              />
+            ))}
+          </Drawer.Navigator>
+        );
+      };
+      break;
+    }
+    case 'switch': {
+      const Switch = createSwitchNavigator();
+      Component = function SwitchTree() {
+        const built = useBuiltNavigator(name);
+        return (
+          <Switch.Navigator
+            UNSTABLE_router={router as never}
+            initialRouteName={built.routes[0].name}
+          >
+            {built.routes.map((route) => (
+              <Switch.Screen
+                key={route.name}
+                name={route.name}
+                component={
+                  isNavigatorRoute(route)
+                    ? navigatorComponent(route.navigator.def)
+                    : screenComponent(route)
+                }
+              />
+            ))}
+          </Switch.Navigator>
+        );
+      };
+      break;
+    }
+  }
+  Component.displayName = name;
+  components.set(name, Component);
+  return Component;
+}
+
+/**
+ * The route tree `Root`: a switch of AuthLoading, App, Auth and Advisor. It redraws when a screen
+ * is registered, so features that land later simply appear in it.
+ */
+export function RouteTree() {
+  useSyncExternalStore(subscribeToRegistry, getRegistryVersion, getRegistryVersion);
+  const tree = currentTree();
+  return (
+    <TreeContext.Provider value={tree}>
+      <RootNavigator />
+    </TreeContext.Provider>
+  );
+}
+
+const RootNavigator = navigatorComponent(routeTree);
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

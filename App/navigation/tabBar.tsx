@@ -1,0 +1,167 @@
+import type {
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { EventArg } from '@react-navigation/native';
+import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { responsiveSize } from '../config/responsive';
+import { CairoSemiBold, COLOR } from '../config/Theme';
+import { translate } from '../i18n';
+import { getTabIcon } from './screenRegistry';
+import type { HeaderNavigation } from './headers';
+
+/** The active tint; the icons tell the focused tab by comparing their tint with it. */
+export const ACTIVE_TINT = COLOR.BrandRed;
+
+const images = {
+  home: {
+    active: require('../assets/brand/Home/Active.png') as ImageSourcePropType,
+    inactive: require('../assets/brand/Home/Inactive.png') as ImageSourcePropType,
+  },
+  notifications: {
+    active: require('../assets/brand/Notifications/Active.png') as ImageSourcePropType,
+    inactive: require('../assets/brand/Notifications/Inactive.png') as ImageSourcePropType,
+  },
+  mail: {
+    active: require('../assets/brand/Mail/Active.png') as ImageSourcePropType,
+    inactive: require('../assets/brand/Mail/Inactive.png') as ImageSourcePropType,
+  },
+};
+
+export interface TabIconLookProps {
+  tintColor: string;
+  active: ImageSourcePropType;
+  inactive: ImageSourcePropType;
+  labelKey: string;
+  testID?: string;
+}
+
+/** A tab icon: picture over its label (the bar itself shows no labels), underlined while active. */
+export function TabIconLook({ tintColor, active, inactive, labelKey, testID }: TabIconLookProps) {
+  const isActive = tintColor === ACTIVE_TINT;
+  const side = responsiveSize(14);
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ selected: isActive }}
+      style={[styles.box, { width: responsiveSize(70) }, isActive && styles.activeBox]}
+    >
+      <Image
+        source={isActive ? active : inactive}
+        resizeMode="contain"
+        style={{ width: side, height: side }}
+      />
+      <Text
+        style={[
+          styles.label,
+          { fontSize: responsiveSize(10), color: isActive ? ACTIVE_TINT : COLOR.Gray },
+        ]}
+      >
+        {translate(labelKey)}
+      </Text>
+    </View>
+  );
+}
+
+/** The icon of the `Home` tab for the tint it is drawn with. */
+export function bottomtabsHome(tintColor: string) {
+  return (
+    <TabIconLook
+      testID="tab-icon-Home"
+      tintColor={tintColor}
+      active={images.home.active}
+      inactive={images.home.inactive}
+      labelKey="Home"
+    />
+  );
+}
+
+// Drawn until the notification and message features register their icons with unread badges.
+const plainIcons = {
+  Notification: (tintColor: string) => (
+    <TabIconLook
+      testID="tab-icon-Notification"
+      tintColor={tintColor}
+      active={images.notifications.active}
+      inactive={images.notifications.inactive}
+      labelKey="Notifications"
+    />
+  ),
+  Message: (tintColor: string) => (
+    <TabIconLook
+      testID="tab-icon-Message"
+      tintColor={tintColor}
+      active={images.mail.active}
+      inactive={images.mail.inactive}
+      labelKey="Messages"
+    />
+  ),
+};
+
+export function tabIcon(routeName: string, tintColor: string): React.ReactNode {
+  if (routeName === 'Home') return bottomtabsHome(tintColor);
+  if (routeName === 'Notification' || routeName === 'Message') {
+    const Registered = getTabIcon(routeName);
+    return Registered ? <Registered tintColor={tintColor} /> : plainIcons[routeName](tintColor);
+  }
+  return null;
+}
+
+const pressTargets: Record<string, string | undefined> = {
+  Home: 'MainHome',
+  Notification: 'Notification',
+  Message: 'Messagess',
+};
+
+/**
+ * A tab press does only the navigate of its tab (Home always lands on MainHome, Message on the
+ * message list) and the bar's own switching is prevented; the Profile tab does nothing.
+ */
+export function tabPress(routeName: string, navigation: HeaderNavigation) {
+  const target = pressTargets[routeName];
+  if (target) navigation.navigate(target);
+}
+
+/** Default options of the two visible tab navigators. */
+export function visibleTabOptions({
+  route,
+}: {
+  route: { name: string };
+}): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarActiveTintColor: ACTIVE_TINT,
+    tabBarInactiveTintColor: 'gray',
+    // Four equal tabs on a bar wider than the window: the last, Profile, lies beyond the edge.
+    tabBarStyle: { height: responsiveSize(60), width: '130%' },
+    tabBarButtonTestID: `tab-${route.name}`,
+    tabBarIcon: ({ color }) => tabIcon(route.name, color),
+  };
+}
+
+export function visibleTabListeners({
+  navigation,
+  route,
+}: {
+  navigation: HeaderNavigation;
+  route: { name: string };
+}) {
+  return {
+    tabPress: (
+      event: EventArg<'tabPress', true, BottomTabNavigationEventMap['tabPress']['data']>,
+    ) => {
+      event.preventDefault();
+      tabPress(route.name, navigation);
+    },
+  };
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0 },
+  activeBox: { borderBottomWidth: 2, borderBottomColor: ACTIVE_TINT },
+  label: { fontFamily: CairoSemiBold },
+});
