@@ -9,6 +9,7 @@ import type { Task } from 'redux-saga';
 import createSagaMiddleware from 'redux-saga';
 
 import type { ApiService } from '../effects/ApiService';
+import { setPersistor } from '../effects/appLifecycle';
 import { api as appApi, root } from '../effects/root';
 import { createPersistConfig, createTokenKeeper, updateReducers } from './persistence';
 import type { RootState } from './rootReducer';
@@ -56,6 +57,8 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreHandle {
     markRestored = resolve;
   });
   const persistor = persistStore(store, null, () => markRestored());
+  // The language effect saves the sign-in state through it before reloading the app.
+  setPersistor(persistor);
 
   const rootTask = sagaMiddleware.run(root, options.api ?? appApi);
   return { store, persistor, rootTask, restored };

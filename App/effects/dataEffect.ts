@@ -1,0 +1,53 @@
+// The one design of the list effects: read the auth slice, stop without a user, post one record
+// through one operation, put the success or the failure action. A member differs only in its
+// request record, its operation, its success test and its two actions.
+
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { AuthState } from '../state/AuthRedux';
+import { AuthSelectors } from '../state/AuthRedux';
+import type { AnyAction } from '../state/StateModule';
+import type { ApiService, ServiceReply } from './ApiService';
+import type { ReplyRecord } from './readReply';
+import { bodyOf, isSuccess } from './readReply';
+import type { RequestRecord } from './requests';
+
+/** The operations that take one request record. */
+export type RecordOperation = {
+  [K in keyof ApiService]: ApiService[K] extends (body: RequestRecord) => Promise<ServiceReply>
+    ? K
+    : never;
+}[keyof ApiService];
+
+export interface DataEffectSpec<A extends AnyAction> {
+  operation: RecordOperation;
+  request: (auth: AuthState, action: A) => RequestRecord;
+  /** Whether the reply counts as a success; the default is "`success` is true". */
+  succeeded?: (body: ReplyRecord) => boolean;
+  /** The success action; a failed read here (see readReply) gives the failure action. */
+  success: (body: ReplyRecord, action: A) => AnyAction;
+  failure: (action: A) => AnyAction | null | undefined;
+}
+
+const successIsTrue = (body: ReplyRecord) => isSuccess(body.success);
+
+/**
+ * A handler of the family. A reply it cannot read throws out of `success`; the registry row's
+ * failure action (give it `spec.failure`) then stands for the run.
+ */
+export function dataEffect<A extends AnyAction>(spec: DataEffectSpec<A>) {
+  const succeeded = spec.succeeded ?? successIsTrue;
+  return function* run(api: ApiService, action: A): SagaIterator {
+    const auth: AuthState = yield select(AuthSelectors.getData);
+    if (!auth.user) return;
+    const operation = api[spec.operation] as (body: RequestRecord) => Promise<ServiceReply>;
+    const reply: ServiceReply = yield call(operation, spec.request(auth, action));
+    const body = bodyOf(reply.data);
+    const next = reply.ok && succeeded(body) ? spec.success(body, action) : spec.failure(action);
+    if (next) yield put(next);
+  };
+}
+
+/** The usual failure payload of a list. */
+export const SERVER_ERROR = Object.freeze({ dataCount: 0, error: 'server Error' });
