@@ -1,0 +1,29 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { checkAuthIsValid } from '../../state/AuthRedux';
+
+/** The start gate: a spinner while the start check decides where the user goes. */
+export default function AuthLoadingScreen() {
+  const dispatch = useDispatch();
+  // Every arrival mounts this screen afresh; the ref keeps a re-run effect from checking twice.
+  const checked = useRef(false);
+
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    dispatch(checkAuthIsValid());
+  }, [dispatch]);
+
+  return (
+    <View testID="auth-loading" style={styles.fill}>
+      <StatusBar barStyle="default" backgroundColor="#FFF" />
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', backgroundColor: '#FFF' },
+});

@@ -1,0 +1,162 @@
+import React, { useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { COLOR, FONT } from '../../config/Theme';
+import { translate } from '../../i18n';
+import type { AuthState } from '../../state/AuthRedux';
+import { authRequest, emailChanged, passwordChanged } from '../../state/AuthRedux';
+import type { SchoolsState } from '../../state/SchoolsRedux';
+import { AppAlert } from '../../ui/alert';
+import { Button } from '../../ui/Button';
+import { CardSection } from '../../ui/CardSection';
+import { isRightToLeft } from '../../ui/direction';
+import LogoHeader from '../../ui/LogoHeader';
+import { Spinner } from '../../ui/Spinner';
+
+export interface LoginFormProps {
+  navigation: { navigate: (routeName: string, params?: object) => void };
+}
+
+type FormState = { auth: AuthState; schools: SchoolsState };
+const selectAuth = (state: FormState) => state.auth;
+const selectSchoolFetching = (state: FormState) => state.schools.fetching;
+
+// Direction-dependent styles are fixed when the unit loads; a change of direction reloads the app.
+const fieldAlign = { textAlign: isRightToLeft() ? 'right' : 'left' } as const;
+
+/** Sign-in with the school ID and a password; what is typed lives in the auth slice. */
+export default function LoginForm({ navigation }: LoginFormProps) {
+  const dispatch = useDispatch();
+  const { email, password, error, loading } = useSelector(selectAuth);
+  const schoolFetching = useSelector(selectSchoolFetching);
+  const [idPlaceholder] = useState(() => translate('IDNo') ?? '');
+
+  const signIn = () => {
+    // Deliberately no trimming or format rule: the server decides what a valid ID is.
+    if (email && password) {
+      dispatch(authRequest({ isAdvisor: '0' }));
+      return;
+    }
+    AppAlert.alert(translate('LoginPage') ?? '', translate('CompleteForm') ?? '');
+  };
+
+  if (schoolFetching) return <Spinner size="large" />;
+
+  return (
+    <KeyboardAvoidingView behavior="height" style={styles.fill}>
+      <ScrollView
+        testID="login-form"
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.column}>
+            <LogoHeader />
+            <CardSection style={styles.section}>
+              <TextInput
+                testID="login-id"
+                style={[styles.field, fieldAlign]}
+                value={email}
+                onChangeText={(text) => dispatch(emailChanged(text))}
+                placeholder={idPlaceholder}
+                selectionColor={COLOR.Green}
+                underlineColorAndroid="transparent"
+                autoCapitalize="none"
+                autoCorrect={false}
+                numberOfLines={1}
+              />
+            </CardSection>
+            <CardSection style={styles.section}>
+              <TextInput
+                testID="login-password"
+                style={[styles.field, fieldAlign]}
+                value={password}
+                onChangeText={(text) => dispatch(passwordChanged(text))}
+                placeholder={translate('Password') ?? ''}
+                selectionColor={COLOR.Green}
+                underlineColorAndroid="transparent"
+                autoCapitalize="none"
+                autoCorrect={false}
+                secureTextEntry
+                numberOfLines={1}
+              />
+            </CardSection>
+            <Text testID="login-error" style={styles.error}>
+              {error}
+            </Text>
+            <CardSection style={[styles.section, styles.buttonSection]}>
+              {loading ? (
+                <View testID="login-spinner" style={styles.spinnerBox}>
+                  <Spinner size="large" />
+                </View>
+              ) : (
+                <Button testID="login-button" onPress={signIn}>
+                  {translate('Login')}
+                </Button>
+              )}
+            </CardSection>
+            <View style={styles.workAccountRow}>
+              <TouchableOpacity
+                testID="work-account-square"
+                accessibilityRole="button"
+                style={styles.square}
+                onPress={() => navigation.navigate('AzureLogin')}
+              />
+              <Text testID="work-account-text" style={styles.workAccountText}>
+                {translate('LoginAdvisor')}
+              </Text>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1 },
+  column: { flex: 1, alignItems: 'center', paddingTop: 30, paddingBottom: 30 },
+  section: { width: '80%', marginTop: 10 },
+  field: {
+    flex: 1,
+    height: 44,
+    fontFamily: FONT,
+    fontSize: 18,
+    color: '#000',
+    paddingStart: 5,
+    paddingEnd: 5,
+  },
+  error: { color: 'red', fontSize: 20, textAlign: 'center', marginTop: 10, marginBottom: 10 },
+  buttonSection: { backgroundColor: COLOR.Green, borderColor: COLOR.Green, minHeight: 50 },
+  spinnerBox: { flex: 1, height: 44 },
+  workAccountRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    // A gap rather than a side margin: it stays between the two in either direction.
+    columnGap: 8,
+    marginTop: 20,
+  },
+  square: {
+    width: 20,
+    height: 20,
+    backgroundColor: 'white',
+    borderWidth: 2,
+    borderColor: COLOR.Green,
+  },
+  workAccountText: { color: 'black', fontSize: 18, fontFamily: FONT },
+});

@@ -1,0 +1,65 @@
+import React, { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AuthState } from '../../state/AuthRedux';
+import type { ProfileState } from '../../state/ProfileRedux';
+import { profileRequest } from '../../state/ProfileRedux';
+import { NoData } from '../../ui/NoData';
+import { Spinner } from '../../ui/Spinner';
+import PrentProfile from './PrentProfile';
+import StudentProfile from './StudentProfile';
+
+export interface ProfileProps {
+  navigation: { navigate: (routeName: string, params?: object) => void };
+}
+
+type ProfileStoreState = { auth: AuthState; profile: ProfileState };
+const selectAuth = (state: ProfileStoreState) => state.auth;
+const selectProfile = (state: ProfileStoreState) => state.profile;
+
+/** Which view a user gets: `isParent` 1 (number or text) the parent's, 0 the student's. */
+export function profileKind(user: AuthState['user']): 'parent' | 'student' | 'none' {
+  if (!user) return 'none';
+  if (user.isParent === 1 || user.isParent === '1') return 'parent';
+  if (user.isParent === 0 || user.isParent === '0') return 'student';
+  return 'none';
+}
+
+/** Who is signed in: asks for the profile each time it mounts. */
+export default function Profile({ navigation }: ProfileProps) {
+  const dispatch = useDispatch();
+  const { language, user, currentStudent, students } = useSelector(selectAuth);
+  const { data, loading } = useSelector(selectProfile);
+
+  // Until the request is out, the slice may still say "not loading": show the spinner anyway, so
+  // the views below mount once per request (the teacher view asks the server as it mounts).
+  const [asked, setAsked] = useState(false);
+
+  useEffect(() => {
+    dispatch(profileRequest());
+    // One extra drawing, on purpose: it swaps the first spinner for the slice's own state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAsked(true);
+  }, [dispatch]);
+
+  const kind = profileKind(user);
+  // Without a user the request never ends, so the spinner would stay for good.
+  if (kind === 'none') return <NoData />;
+  if (loading || !asked) return <Spinner />;
+  switch (kind) {
+    case 'parent':
+      return (
+        <PrentProfile
+          data={data}
+          students={students}
+          currentStudent={currentStudent}
+          language={language}
+          navigation={navigation}
+        />
+      );
+    case 'student':
+      return <StudentProfile data={data} />;
+    default:
+      return <NoData />;
+  }
+}

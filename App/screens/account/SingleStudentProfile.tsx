@@ -1,0 +1,114 @@
+import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import Images from '../../config/Images';
+import { COLOR, FONT } from '../../config/Theme';
+import { translate } from '../../i18n';
+import type { AuthState, Students } from '../../state/AuthRedux';
+import { setCurrentStudent } from '../../state/AuthRedux';
+import { Avatar } from '../../ui/controls/Avatar';
+import { isRightToLeft } from '../../ui/direction';
+import { RowView } from '../../ui/RowView';
+import { fieldText, studentPhotoUrl } from './profileFields';
+
+export interface SingleStudentProfileParams {
+  post?: Students;
+  key?: number;
+  selected?: boolean;
+}
+
+export interface SingleStudentProfileProps {
+  route: { params?: SingleStudentProfileParams };
+}
+
+const selectAuth = (state: { auth: AuthState }) => state.auth;
+
+/** One child's card, from which the child can be made the current student. */
+export default function SingleStudentProfile({ route }: SingleStudentProfileProps) {
+  const dispatch = useDispatch();
+  const { url, students } = useSelector(selectAuth);
+  const { post, key, selected } = route.params ?? {};
+  const photo = studentPhotoUrl(url, post?.path, post?.Image);
+  // The record that becomes current is the one in the list, never the route's copy of it.
+  const listed = typeof key === 'number' ? students[key] : undefined;
+
+  const rows = [
+    {
+      key: 'name',
+      icon: Images.profile.user,
+      title: translate('FullName'),
+      value: fieldText(post, isRightToLeft() ? 'StudentFullname' : 'StudentEName'),
+    },
+    {
+      key: 'Grade',
+      icon: Images.profile.grade,
+      title: translate('Grade'),
+      value: fieldText(post, 'Grade'),
+    },
+    {
+      key: 'IDNo',
+      icon: Images.profile.idNo,
+      title: translate('idNo'),
+      value: fieldText(post, 'IDNo'),
+    },
+    {
+      key: 'Email',
+      icon: Images.profile.email,
+      title: translate('Email'),
+      value: fieldText(post, 'Email'),
+    },
+  ];
+
+  return (
+    <ScrollView testID="single-student-profile" style={styles.page}>
+      <View style={styles.photoBox}>
+        <Avatar
+          testID="single-student-photo"
+          size="xlarge"
+          rounded
+          source={photo ? { uri: photo } : undefined}
+        />
+        {selected ? (
+          <View testID="selected-student-pill" style={styles.pill}>
+            <Text style={styles.pillText}>{translate('SelectedStudent')}</Text>
+          </View>
+        ) : (
+          <TouchableOpacity
+            testID="choose-student-pill"
+            accessibilityRole="button"
+            style={styles.pill}
+            onPress={() => {
+              if (listed) dispatch(setCurrentStudent(listed));
+            }}
+          >
+            <Text style={styles.pillText}>{translate('ChooseThis')}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      {rows.map((row) => (
+        <RowView
+          key={row.key}
+          testID={`single-student-row-${row.key}`}
+          avatarLogo={row.icon as ImageSourcePropType}
+          title={row.title}
+          description={row.value}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  photoBox: { alignItems: 'center', paddingVertical: 20 },
+  pill: {
+    marginTop: 15,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    backgroundColor: COLOR.Yello,
+  },
+  pillText: { color: 'white', fontFamily: FONT, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+// A parent opens the profile and makes the second child current: through AuthLoading and back.
+'use strict';
+const { control, firstStart, signIn, visible } = require('./account-steps');
+
+async function buttonText(page, testId) {
+  return (await visible(page, testId).innerText()).trim();
+}
+
+module.exports = async function parentSwitchWalk(walk) {
+  const { page, step } = walk;
+  await firstStart(walk, 'en');
+  await signIn(walk, 'parent1', 'Parent#2024');
+
+  await step('the profile lists both children, the first one current', async () => {
+    // The profile opens from the person button of the home screen's header.
+    await visible(page, 'header-profile')
+      .waitFor()
+      .catch(() => {
+        throw new Error('no header with the profile button on the App branch');
+      });
+    await visible(page, 'header-profile').click();
+    await visible(page, 'parent-profile').waitFor();
+    await visible(page, 'student-row-1').waitFor();
+    if ((await buttonText(page, 'student-select-0')) !== 'selected')
+      throw new Error('first child not current');
+    if ((await buttonText(page, 'student-select-1')) !== 'select')
+      throw new Error('second child marked');
+  });
+
+  await step('picking the second child passes through AuthLoading', async () => {
+    // Hold the token check so the start gate can be seen.
+    await control(page, 'override', { path: 'User/checkUserToken.php', delayMs: 1500 });
+    await visible(page, 'student-select-1').click();
+    await visible(page, 'auth-loading').waitFor();
+  });
+
+  await step('back on the App branch with the second child current', async () => {
+    await visible(page, 'tab-icon-Home').waitFor();
+    await visible(page, 'header-profile').click();
+    await visible(page, 'parent-profile').waitFor();
+    await page.waitForFunction(
+      () => {
+        const rows = [...document.querySelectorAll('[data-testid="student-select-1"]')];
+        return rows.some((row) => row.offsetParent !== null && row.innerText.trim() === 'selected');
+      },
+      null,
+      { timeout: 10000 },
+    );
+    if ((await buttonText(page, 'student-select-0')) !== 'select')
+      throw new Error('first child still current');
+  });
+};
