@@ -7,6 +7,7 @@ import {
   Profile,
   SingleStudentProfile,
 } from '../screens/account';
+import { PendingScreen } from './PendingScreen';
 import { registerScreens } from './screenRegistry';
 
 // The screens of the route tree, by the name the tree shows them under (routeTree.ts). A feature
@@ -23,4 +24,7 @@ registerScreens({
   SingleStudentProfile,
   Language,
   ParentStudents,
+  // The home dashboards come with the home and advisor features.
+  HomeScreen: PendingScreen,
+  Mainpsychological: PendingScreen,
 });

@@ -72,7 +72,7 @@ export function Avatar({
     <Image
       source={source}
       resizeMode="cover"
-      style={[StyleSheet.absoluteFill, { borderRadius: radius }, avatarStyle]}
+      style={[StyleSheet.absoluteFill, styles.fill, { borderRadius: radius }, avatarStyle]}
     />
   ) : icon ? (
     <Icon
@@ -120,6 +120,8 @@ export function Avatar({
 }
 
 const styles = StyleSheet.create({
+  // The web draws a local picture at its own pixel size unless told to fill the frame.
+  fill: { width: '100%', height: '100%' },
   overlay: {
     flex: 1,
     alignItems: 'center',
