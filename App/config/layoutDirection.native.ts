@@ -10,3 +10,6 @@ export function setRightToLeft(rightToLeft: boolean): void {
   I18nManager.forceRTL(rightToLeft);
   I18nManager.allowRTL(rightToLeft);
 }
+
+/** Phones take the direction from the platform flag; roots need no extra props. */
+export const webDirectionProps: object = {};

@@ -32,3 +32,9 @@ export function setRightToLeft(rightToLeft: boolean): void {
     // Private browsing may refuse storage: the page simply stays in its current direction.
   }
 }
+
+/**
+ * Props for a root view: react-native-web resolves start/end styles from the nearest `dir`, not
+ * from the page, so the app's roots carry it.
+ */
+export const webDirectionProps: object = { dir: rightToLeftAtLoad ? 'rtl' : 'ltr' };

@@ -1,11 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { LocaleDirContext } from '@react-navigation/native';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { createContext, useContext, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { webDirectionProps } from '../config/layoutDirection';
+import { DIRECTION } from '../config/Theme';
 import { composeOptions, headerBuilders } from './headers';
 import { currentTree, isNavigatorRoute } from './routeTable';
 import type { BuiltNavigator, BuiltScreenRoute, BuiltTree } from './routeTable';
@@ -15,7 +18,7 @@ import type { NavigatorDef } from './routeTree';
 import type { ScreenComponent, ScreenOptionsArgs } from './screenRegistry';
 import { getRegistryVersion, subscribeToRegistry } from './screenRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
-import { visibleTabListeners, visibleTabOptions } from './tabBar';
+import { VisibleTabBar, visibleTabListeners, visibleTabOptions } from './tabBar';
 
 // Renders the route tree that routeTable.ts builds from the data in routeTree.ts. Each navigator
 // of the data becomes one component, made once, so a navigator shared by two places (HomeStack,
@@ -116,7 +119,7 @@ function navigatorComponent(nav: NavigatorDef): React.ComponentType {
             UNSTABLE_router={router as never}
             screenOptions={shown ? visibleTabOptions : { headerShown: false }}
             screenListeners={shown ? (visibleTabListeners as never) : undefined}
-            tabBar={shown ? undefined : () => null}
+            tabBar={shown ? (props) => <VisibleTabBar {...props} /> : () => null}
           >
             {built.routes.map((route) => (
               <Tabs.Screen
@@ -199,14 +202,22 @@ export function RouteTree() {
   useSyncExternalStore(subscribeToRegistry, getRegistryVersion, getRegistryVersion);
   const tree = currentTree();
   return (
-    <TreeContext.Provider value={tree}>
-      <RootNavigator />
-    </TreeContext.Provider>
+    <LocaleDirContext.Provider value={DIRECTION}>
+      <View style={styles.fill} {...webDirectionProps}>
+        <TreeContext.Provider value={tree}>
+          <RootNavigator />
+        </TreeContext.Provider>
+      </View>
+    </LocaleDirContext.Provider>
   );
 }
+
+// The web platform always says left-to-right, so the tree tells both its navigators (back
+// arrows, card slides) and the web views (start/end margins and insets) the app's own direction.
 
 const RootNavigator = navigatorComponent(routeTree);
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

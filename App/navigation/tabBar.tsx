@@ -1,4 +1,6 @@
+import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import type {
+  BottomTabBarProps,
   BottomTabNavigationEventMap,
   BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
@@ -46,7 +48,7 @@ export function TabIconLook({ tintColor, active, inactive, labelKey, testID }: T
   return (
     <View
       testID={testID}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       style={[styles.box, { width: responsiveSize(70) }, isActive && styles.activeBox]}
     >
       <Image
@@ -136,11 +138,25 @@ export function visibleTabOptions({
     tabBarShowLabel: false,
     tabBarActiveTintColor: ACTIVE_TINT,
     tabBarInactiveTintColor: 'gray',
-    // Four equal tabs on a bar wider than the window: the last, Profile, lies beyond the edge.
+    // The bar is wider than the window and Profile keeps a quarter of it, beyond the far edge;
+    // the tabs before it share the rest, so with all four present the tabs are of equal width.
     tabBarStyle: { height: responsiveSize(60), width: '130%' },
+    ...(route.name === 'Profile' && { tabBarItemStyle: styles.profileItem }),
     tabBarButtonTestID: `tab-${route.name}`,
     tabBarIcon: ({ color }) => tabIcon(route.name, color),
   };
+}
+
+/**
+ * The visible tab bar, clipped to the window: the part of the bar beyond the edge must not
+ * widen the page (on the web a right-to-left page would otherwise grow to the left by it).
+ */
+export function VisibleTabBar(props: BottomTabBarProps) {
+  return (
+    <View testID="visible-tab-bar" style={styles.barClip}>
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 export function visibleTabListeners({
@@ -161,6 +177,8 @@ export function visibleTabListeners({
 }
 
 const styles = StyleSheet.create({
+  barClip: { overflow: 'hidden' },
+  profileItem: { flexGrow: 0, flexShrink: 0, flexBasis: '25%' },
   box: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0 },
   activeBox: { borderBottomWidth: 2, borderBottomColor: ACTIVE_TINT },
   label: { fontFamily: CairoSemiBold },

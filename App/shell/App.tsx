@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FontFiles } from '../config/Fonts';
+import { webDirectionProps } from '../config/layoutDirection';
 import { Settings } from '../config/settings';
 import { translate } from '../i18n';
 import { Root } from '../navigation/Root';
@@ -73,7 +74,7 @@ export default class App extends PureComponent<object, AppState> {
   render() {
     if (this.state.loading) {
       return (
-        <View style={styles.offline} testID="offline-view">
+        <View style={styles.offline} testID="offline-view" {...webDirectionProps}>
           <ActivityIndicator size="large" testID="offline-spinner" />
           <StatusBar barStyle="default" backgroundColor="#FFF" />
           <View style={styles.offlineBar} testID="offline-bar">
@@ -86,7 +87,7 @@ export default class App extends PureComponent<object, AppState> {
       );
     }
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill} {...webDirectionProps}>
         <Provider store={store}>
           <PaperProvider>
             <StatusBar barStyle="default" backgroundColor="#FFF" />

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { FONT } from '../config/Theme';
 import { Button } from './Button';
 import { CardSection } from './CardSection';
+import { webDirectionProps } from '../config/layoutDirection';
 
 export interface ConfirmProps {
   children?: React.ReactNode;
@@ -19,7 +20,7 @@ const ignoreBack = () => {};
 export function Confirm({ children, visible, onAccept, onDecline }: ConfirmProps) {
   return (
     <Modal visible={!!visible} transparent animationType="slide" onRequestClose={ignoreBack}>
-      <View testID="confirm" style={styles.backdrop}>
+      <View testID="confirm" style={styles.backdrop} {...webDirectionProps}>
         <CardSection style={styles.question}>
           <Text style={styles.text}>{children}</Text>
         </CardSection>

@@ -10,6 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { webDirectionProps } from '../config/layoutDirection';
 
 // The app's one alert layer, with the call shape of `Alert.alert`.
 //
@@ -118,7 +119,8 @@ export function AlertHost() {
       onRequestClose={() => dismiss(current)}
       testID="alert-modal"
     >
-      <View style={styles.backdrop}>
+      {/* A modal draws outside the app's root view, so it carries the direction itself. */}
+      <View style={styles.backdrop} {...webDirectionProps}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => dismiss(current)}

@@ -1,0 +1,84 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useLocale,
+} from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { RouteTree } from './RouteTree';
+import type { ScreenName } from './routeTree';
+import { registerScreens } from './screenRegistry';
+import { navigate, setTopLevelNavigator } from './TopNavigator';
+
+// The tree as the app has it today: a home placeholder and the profile, no notification or
+// message screens yet. Each screen shows the direction the navigators were told.
+function Shows({ route }: { route: { name: string } }) {
+  const { direction } = useLocale();
+  return <Text testID={`screen-${route.name}`}>{direction}</Text>;
+}
+
+const present: ScreenName[] = ['AuthLoadingScreen', 'HomeScreen', 'Mainpsychological', 'Profile'];
+
+let undo: () => void;
+beforeAll(() => {
+  undo = registerScreens(Object.fromEntries(present.map((name) => [name, Shows])));
+});
+afterAll(() => undo());
+afterEach(() => setTopLevelNavigator(null));
+
+function mountBranch(branch: 'App' | 'Advisor') {
+  const ref: NavigationContainerRef<ParamListBase> = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={ref as never} onReady={() => setTopLevelNavigator(ref)}>
+      <RouteTree />
+    </NavigationContainer>,
+  );
+  act(() => navigate(branch));
+}
+
+const flat = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
+
+/** The styles of a tab button and of the views just around it (the bar wraps each button). */
+function itemStyles(tab: string) {
+  const styles: Record<string, unknown>[] = [];
+  let at: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(`tab-${tab}`);
+  while (at && styles.length < 3) {
+    if (typeof at.type === 'string') styles.push(StyleSheet.flatten(at.props.style) ?? {});
+    at = at.parent;
+  }
+  return styles;
+}
+
+describe('the visible tab bar as the app stands', () => {
+  test.each([['App'], ['Advisor']] as const)(
+    '%s: Home and Profile only; the absent features have no tab',
+    (branch) => {
+      mountBranch(branch);
+      expect(screen.getByTestId('tab-Home')).toBeOnTheScreen();
+      expect(screen.getByTestId('tab-Profile')).toBeOnTheScreen();
+      expect(screen.queryByTestId('tab-Notification')).toBeNull();
+      expect(screen.queryByTestId('tab-Message')).toBeNull();
+      // Profile draws no icon of its own.
+      expect(screen.queryByTestId('tab-icon-Profile')).toBeNull();
+      expect(screen.getAllByTestId('tab-icon-Home').length).toBeGreaterThan(0);
+    },
+  );
+
+  test('the wide bar is clipped to the window and Profile keeps its quarter beyond the edge', () => {
+    mountBranch('App');
+    expect(flat('visible-tab-bar')).toMatchObject({ overflow: 'hidden' });
+    expect(itemStyles('Profile')).toContainEqual(
+      expect.objectContaining({ flexGrow: 0, flexShrink: 0, flexBasis: '25%' }),
+    );
+    expect(itemStyles('Home').some((style) => 'flexBasis' in style)).toBe(false);
+    expect(itemStyles('Home')).toContainEqual(expect.objectContaining({ flex: 1 }));
+  });
+
+  test('the navigators are told the app’s direction (left-to-right here)', () => {
+    mountBranch('App');
+    expect(screen.getByTestId('screen-Home')).toHaveTextContent('ltr');
+  });
+});
