@@ -49,14 +49,25 @@ function slug(text) {
   );
 }
 
+// A walk file exports either a function of the walk, or { languages, run } to be walked once per
+// language (named <file>-<language>), run(walk, language).
 function walkFiles(filter) {
   const dir = path.join(__dirname, 'walks');
   return fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.walk.js'))
-    .filter((name) => !filter || name.includes(filter))
     .sort()
-    .map((name) => ({ name: name.replace(/\.walk\.js$/, ''), file: path.join(dir, name) }));
+    .flatMap((name) => {
+      const file = path.join(dir, name);
+      const base = name.replace(/\.walk\.js$/, '');
+      const loaded = require(file);
+      if (typeof loaded === 'function') return [{ name: base, run: (walk) => loaded(walk) }];
+      return loaded.languages.map((language) => ({
+        name: `${base}-${language}`,
+        run: (walk) => loaded.run(walk, language),
+      }));
+    })
+    .filter((walk) => !filter || walk.name.includes(filter));
 }
 
 async function runWalk(browser, walk, baseURL) {
@@ -83,8 +94,7 @@ async function runWalk(browser, walk, baseURL) {
     console.log(`    ok ${count} ${title}`);
   };
   try {
-    const run = require(walk.file);
-    await (typeof run === 'function' ? run : run.run)({ page, context, baseURL, step, pageErrors });
+    await walk.run({ page, context, baseURL, step, pageErrors });
     if (pageErrors.length > 0) throw new Error(`uncaught page errors: ${pageErrors.join(' | ')}`);
   } finally {
     await context.close();

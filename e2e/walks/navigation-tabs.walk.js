@@ -2,4 +2,4 @@
 'use strict';
 const { navigationWalk } = require('./navigation-steps');
 
-module.exports = (walk) => navigationWalk(walk, 'ar');
+module.exports = { languages: ['ar', 'en'], run: navigationWalk };

@@ -6,9 +6,15 @@ async function buttonText(page, testId) {
   return (await visible(page, testId).innerText()).trim();
 }
 
-module.exports = async function parentSwitchWalk(walk) {
+const TEXTS = {
+  ar: { selected: 'المختار', select: 'اختر' },
+  en: { selected: 'selected', select: 'select' },
+};
+
+async function parentSwitchWalk(walk, language) {
   const { page, step } = walk;
-  await firstStart(walk, 'en');
+  const texts = TEXTS[language];
+  await firstStart(walk, language);
   await signIn(walk, 'parent1', 'Parent#2024');
 
   await step('the profile lists both children, the first one current', async () => {
@@ -21,9 +27,9 @@ module.exports = async function parentSwitchWalk(walk) {
     await visible(page, 'header-profile').click();
     await visible(page, 'parent-profile').waitFor();
     await visible(page, 'student-row-1').waitFor();
-    if ((await buttonText(page, 'student-select-0')) !== 'selected')
+    if ((await buttonText(page, 'student-select-0')) !== texts.selected)
       throw new Error('first child not current');
-    if ((await buttonText(page, 'student-select-1')) !== 'select')
+    if ((await buttonText(page, 'student-select-1')) !== texts.select)
       throw new Error('second child marked');
   });
 
@@ -39,14 +45,16 @@ module.exports = async function parentSwitchWalk(walk) {
     await visible(page, 'header-profile').click();
     await visible(page, 'parent-profile').waitFor();
     await page.waitForFunction(
-      () => {
+      (selected) => {
         const rows = [...document.querySelectorAll('[data-testid="student-select-1"]')];
-        return rows.some((row) => row.offsetParent !== null && row.innerText.trim() === 'selected');
+        return rows.some((row) => row.offsetParent !== null && row.innerText.trim() === selected);
       },
-      null,
+      texts.selected,
       { timeout: 10000 },
     );
-    if ((await buttonText(page, 'student-select-0')) !== 'select')
+    if ((await buttonText(page, 'student-select-0')) !== texts.select)
       throw new Error('first child still current');
   });
-};
+}
+
+module.exports = { languages: ['ar', 'en'], run: parentSwitchWalk };

@@ -2,14 +2,20 @@
 'use strict';
 const { firstStart, loggedRequests, typeCredentials, visible } = require('./account-steps');
 
-module.exports = async function wrongPasswordWalk(walk) {
+const TEXTS = {
+  ar: { completeForm: 'يرجى ادخال جميع البيانات!', wrongPassword: 'كلمة المرور غير صحيحة' },
+  en: { completeForm: 'Please fill all fields!', wrongPassword: 'The password is incorrect.' },
+};
+
+async function wrongPasswordWalk(walk, language) {
   const { page, step } = walk;
-  await firstStart(walk, 'ar');
+  const texts = TEXTS[language];
+  await firstStart(walk, language);
 
   await step('an empty password gets the fill-all-fields alert', async () => {
     await visible(page, 'login-id').fill('parent1');
     await visible(page, 'login-button').click();
-    await visible(page, 'alert-message').getByText('يرجى ادخال جميع البيانات!').waitFor();
+    await visible(page, 'alert-message').getByText(texts.completeForm).waitFor();
     // Let the alert finish fading in before the screenshot.
     await page.waitForTimeout(500);
   });
@@ -27,11 +33,13 @@ module.exports = async function wrongPasswordWalk(walk) {
   await step('a wrong password shows the server message and empties the password', async () => {
     await typeCredentials(page, 'parent1', 'not-the-password');
     await visible(page, 'login-button').click();
-    await visible(page, 'login-error').getByText('كلمة المرور غير صحيحة').waitFor();
+    await visible(page, 'login-error').getByText(texts.wrongPassword).waitFor();
     const password = await visible(page, 'login-password').inputValue();
     if (password !== '') throw new Error('the password field kept its text');
     const id = await visible(page, 'login-id').inputValue();
     if (id !== 'parent1') throw new Error(`the ID field shows "${id}"`);
     await visible(page, 'login-button').waitFor();
   });
-};
+}
+
+module.exports = { languages: ['ar', 'en'], run: wrongPasswordWalk };

@@ -2,6 +2,4 @@
 'use strict';
 const { firstStart } = require('./account-steps');
 
-module.exports = async function firstStartWalk(walk) {
-  await firstStart(walk, 'en');
-};
+module.exports = { languages: ['ar', 'en'], run: firstStart };

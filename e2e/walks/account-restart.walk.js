@@ -2,9 +2,9 @@
 'use strict';
 const { firstStart, loggedRequests, signIn, visible } = require('./account-steps');
 
-module.exports = async function restartWalk(walk) {
+async function restartWalk(walk, language) {
   const { page, context, step } = walk;
-  await firstStart(walk, 'en');
+  await firstStart(walk, language);
   await signIn(walk, 'student1', 'Student#2024');
 
   await step('a page reload lands on the App branch without the sign-in form', async () => {
@@ -38,4 +38,6 @@ module.exports = async function restartWalk(walk) {
       throw new Error('the reload did not check the stored token once with its header');
     }
   });
-};
+}
+
+module.exports = { languages: ['ar', 'en'], run: restartWalk };

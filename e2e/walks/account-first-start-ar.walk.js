@@ -1,7 +1,0 @@
-// First start: the language choice leads to the sign-in form in that language and direction.
-'use strict';
-const { firstStart } = require('./account-steps');
-
-module.exports = async function firstStartWalk(walk) {
-  await firstStart(walk, 'ar');
-};
