@@ -3,34 +3,20 @@
 // 127.0.0.1 and prints where to open it and whom to sign in as.
 const path = require('node:path');
 
+const { credentials } = require('../school-service/server');
 const { exportWeb } = require('./export-web');
 const { serve } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
-
-function fixtureUsers() {
-  try {
-    const service = require(path.join(root, 'school-service', 'server.js'));
-    return typeof service.credentials === 'function' ? service.credentials() : [];
-  } catch {
-    return []; // no stand-in yet
-  }
-}
 
 async function main() {
   const port = Number(process.env.PORT || 8080);
   const staticDir = exportWeb({ port, outDir: path.join(root, 'dist', 'demo') });
   const started = await serve({ port, staticDir });
   console.log(`\nThe app is at ${started.url}/`);
-  if (!started.standIn) {
-    console.log('(the stand-in school service is not there yet: only the app itself is served)');
-  }
-  const users = fixtureUsers();
-  if (users.length > 0) {
-    console.log('\nDemo users (stand-in school service; fixture data only):');
-    for (const user of users) {
-      console.log(`  ${String(user.role).padEnd(8)} ${user.username} / ${user.password}`);
-    }
+  console.log('\nDemo users (stand-in school service; fixture data only):');
+  for (const user of credentials()) {
+    console.log(`  ${String(user.role).padEnd(8)} ${user.username} / ${user.password}`);
   }
   console.log('\nPress Ctrl+C to stop.');
   const stop = async () => {

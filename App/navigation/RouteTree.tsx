@@ -11,7 +11,7 @@ import { webDirectionProps } from '../config/layoutDirection';
 import { DIRECTION } from '../config/Theme';
 import { composeOptions, headerBuilders } from './headers';
 import { currentTree, isNavigatorRoute } from './routeTable';
-import type { BuiltNavigator, BuiltScreenRoute, BuiltTree } from './routeTable';
+import type { BuiltNavigator, BuiltRoute, BuiltScreenRoute, BuiltTree } from './routeTable';
 import { navigateOnce, withRouteLookup } from './routers';
 import { routeTree } from './routeTree';
 import type { NavigatorDef } from './routeTree';
@@ -55,6 +55,10 @@ function routerOverride(nav: NavigatorDef) {
 
 const screenComponent = (route: BuiltScreenRoute): ScreenComponent =>
   route.registered?.component ?? Placeholder;
+
+/** What a tab, drawer or switch route shows: its own navigator, or its screen. */
+const routeComponent = (route: BuiltRoute): React.ComponentType =>
+  isNavigatorRoute(route) ? navigatorComponent(route.navigator.def) : screenComponent(route);
 
 /** A stack route's options: its header builder laid over the screen's own options. */
 function stackScreenOptions(route: BuiltScreenRoute) {
@@ -125,11 +129,7 @@ function navigatorComponent(nav: NavigatorDef): React.ComponentType {
               <Tabs.Screen
                 key={route.name}
                 name={route.name}
-                component={
-                  isNavigatorRoute(route)
-                    ? navigatorComponent(route.navigator.def)
-                    : screenComponent(route)
-                }
+                component={routeComponent(route)}
                 options={isNavigatorRoute(route) ? undefined : (ownOptions(route) as never)}
               />
             ))}
@@ -148,15 +148,7 @@ function navigatorComponent(nav: NavigatorDef): React.ComponentType {
             screenOptions={{ headerShown: false }}
           >
             {built.routes.map((route) => (
-              <Drawer.Screen
-                key={route.name}
-                name={route.name}
-                component={
-                  isNavigatorRoute(route)
-                    ? navigatorComponent(route.navigator.def)
-                    : screenComponent(route)
-                }
-              />
+              <Drawer.Screen key={route.name} name={route.name} component={routeComponent(route)} />
             ))}
           </Drawer.Navigator>
         );
@@ -173,15 +165,7 @@ function navigatorComponent(nav: NavigatorDef): React.ComponentType {
             initialRouteName={built.routes[0].name}
           >
             {built.routes.map((route) => (
-              <Switch.Screen
-                key={route.name}
-                name={route.name}
-                component={
-                  isNavigatorRoute(route)
-                    ? navigatorComponent(route.navigator.def)
-                    : screenComponent(route)
-                }
-              />
+              <Switch.Screen key={route.name} name={route.name} component={routeComponent(route)} />
             ))}
           </Switch.Navigator>
         );
