@@ -59,7 +59,14 @@ const styles = StyleSheet.create({
     fontFamily: FONT,
     writingDirection: DIRECTION,
   },
-  description: { fontSize: responsiveSize(12), color: '#555656', fontFamily: FONT },
+  // Aligned to the layout's start like the title, also when the value is Latin text in Arabic
+  // (the web otherwise aligns each text by its own first letter).
+  description: {
+    fontSize: responsiveSize(12),
+    color: '#555656',
+    fontFamily: FONT,
+    textAlign: DIRECTION === 'rtl' ? 'right' : 'left',
+  },
 });
 
 export default RowView;
