@@ -3,7 +3,7 @@
 // the page's `dir` attribute when this unit loads, which is what a reload does on phones.
 // The value is a layout preference, nothing secret.
 
-const STORAGE_KEY = 'layoutDirection';
+import { LAYOUT_DIRECTION_KEY as STORAGE_KEY } from './layoutDirectionKey';
 
 function readStored(): boolean {
   try {

@@ -24,6 +24,12 @@ function baseSetting(name: string, value: string | undefined, fallback: string):
   return value;
 }
 
+/** An API base that paths are appended to as text ("<base>User/...") must end in "/". */
+function directorySetting(name: string, value: string | undefined, fallback: string): string {
+  const base = baseSetting(name, value, fallback);
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
 function listSetting(value: string | undefined, fallback: string[]): string[] {
   if (!value) return fallback;
   return value
@@ -46,7 +52,7 @@ const env = {
 
 export const Settings = Object.freeze({
   /** API base of the national school service; always ends in "/". */
-  nationalApiBase: baseSetting(
+  nationalApiBase: directorySetting(
     'EXPO_PUBLIC_NATIONAL_API_BASE',
     env.nationalApiBase,
     'https://api.national-schools.example/api/',

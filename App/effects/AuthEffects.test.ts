@@ -373,6 +373,8 @@ describe('logout', () => {
       ['isTokenSent', '1'],
       ['schoolId', '3'],
       ['studentId', '4'],
+      // The web export's stand-in for the platform's direction flag.
+      ['layoutDirection', 'rtl'],
     ]);
     await eventually(() => expect(secureStoreEntries.has(TOKEN_ENTRIES.schoolToken)).toBe(true));
     navigateSpy.mockClear();
@@ -385,7 +387,9 @@ describe('logout', () => {
     expect(logout.rawBody).toBe(`{"playerId":"${PUSH_TOKEN}","studentId":${studentId}}`);
     expect(logout.headers.authorization).toBe(`Bearer ${token}`);
     const keys = await AsyncStorage.getAllKeys();
-    expect(keys).toEqual(expect.arrayContaining(['pushtoken', 'language', 'reducerVersion']));
+    expect(keys).toEqual(
+      expect.arrayContaining(['pushtoken', 'language', 'reducerVersion', 'layoutDirection']),
+    );
     expect(keys).not.toEqual(expect.arrayContaining(['isTokenSent']));
     expect(keys.filter((k) => ['isTokenSent', 'schoolId', 'studentId'].includes(k))).toEqual([]);
     expect(secureStoreEntries.size).toBe(0);

@@ -20,6 +20,7 @@ import {
 import { removeStoredTokens } from '../state/persistence';
 import type { AnyAction } from '../state/StateModule';
 import { isRightToLeft, setRightToLeft } from '../config/layoutDirection';
+import { LAYOUT_DIRECTION_KEY } from '../config/layoutDirectionKey';
 import type { ApiService, ServiceReply } from './ApiService';
 import { flushPersistedState, reloadWholeApp } from './appLifecycle';
 import { FailedRead, bodyOf, isEmptyBody, isSuccess, member } from './readReply';
@@ -30,8 +31,16 @@ import { students, user as userRecord } from './transforms';
 export const PUSH_TOKEN_KEY = 'pushtoken';
 export const TOKEN_SENT_KEY = 'isTokenSent';
 export const LANGUAGE_KEY = 'language';
-/** Keys that outlive a logout. */
-export const KEPT_AT_LOGOUT: readonly string[] = ['pushtoken', 'language', 'reducerVersion'];
+/**
+ * Keys that outlive a logout. The web export's layout direction stands in for the phones'
+ * platform flag, which no logout touches: without it an Arabic page would reload left-to-right.
+ */
+export const KEPT_AT_LOGOUT: readonly string[] = [
+  'pushtoken',
+  'language',
+  'reducerVersion',
+  LAYOUT_DIRECTION_KEY,
+];
 
 /** The home page's request type; the home feature's creator makes the same action. */
 export const HOME_PAGE_REQUEST = 'HOME_PAGE_REQUEST';

@@ -10,7 +10,7 @@ import { AuthSelectors } from '../state/AuthRedux';
 import type { AnyAction } from '../state/StateModule';
 import type { ApiService, ServiceReply } from './ApiService';
 import type { ReplyRecord } from './readReply';
-import { bodyOf, isSuccess } from './readReply';
+import { bodyOf, FailedRead, isSuccess } from './readReply';
 import type { RequestRecord } from './requests';
 
 /** The operations that take one request record. */
@@ -33,8 +33,25 @@ export interface DataEffectSpec<A extends AnyAction> {
 const successIsTrue = (body: ReplyRecord) => isSuccess(body.success);
 
 /**
- * A handler of the family. A reply it cannot read throws out of `success`; the registry row's
- * failure action (give it `spec.failure`) then stands for the run.
+ * The success action, or null when the body lacks a member that `success` reads (a failed read),
+ * so the member's own failure action stands for the reply whatever its registry row says.
+ */
+function successOrFailure<A extends AnyAction>(
+  spec: DataEffectSpec<A>,
+  body: ReplyRecord,
+  action: A,
+): AnyAction | null {
+  try {
+    return spec.success(body, action);
+  } catch (error) {
+    if (error instanceof FailedRead) return null;
+    throw error;
+  }
+}
+
+/**
+ * A handler of the family. Any other fault thrown out of `success` ends the run in the registry,
+ * which puts the row's failure action (give it `spec.failure`).
  */
 export function dataEffect<A extends AnyAction>(spec: DataEffectSpec<A>) {
   const succeeded = spec.succeeded ?? successIsTrue;
@@ -44,8 +61,9 @@ export function dataEffect<A extends AnyAction>(spec: DataEffectSpec<A>) {
     const operation = api[spec.operation] as (body: RequestRecord) => Promise<ServiceReply>;
     const reply: ServiceReply = yield call(operation, spec.request(auth, action));
     const body = bodyOf(reply.data);
-    const next = reply.ok && succeeded(body) ? spec.success(body, action) : spec.failure(action);
-    if (next) yield put(next);
+    const next = reply.ok && succeeded(body) ? successOrFailure(spec, body, action) : null;
+    const outcome = next ?? spec.failure(action);
+    if (outcome) yield put(outcome);
   };
 }
 

@@ -46,10 +46,8 @@ const unregister: (() => void)[] = [];
 beforeAll(() => {
   unregister.push(
     registerWatcher('TEST_LIST_REQUEST', getList, () => ({ type: 'TEST_LIST_FAILURE' })),
-    registerWatcher('TEST_EXAMS_REQUEST', getExams, () => ({
-      type: 'TEST_LIST_FAILURE',
-      ...SERVER_ERROR,
-    })),
+    // No failure on the row: a failed read still gives the member's own failure action.
+    registerWatcher('TEST_EXAMS_REQUEST', getExams),
     registerWatcher('TEST_THROWING_REQUEST', function* broken() {
       yield settle(1);
       throw new TypeError('not a function');

@@ -17,6 +17,14 @@ export const PERSISTED_STATE_KEY = `persist:${PERSIST_KEY}`;
 export const REDUCER_VERSION = '1.0';
 export const REDUCER_VERSION_KEY = 'reducerVersion';
 
+/** What is saved and under which reducer version (in the key-value storage, through the transforms below). */
+export const PersistenceSettings = Object.freeze({
+  active: true,
+  reducerVersion: REDUCER_VERSION,
+  key: PERSIST_KEY,
+  whitelist: Object.freeze(['auth'] as const),
+});
+
 /** Names of the two protected-storage entries. */
 export const TOKEN_ENTRIES = Object.freeze({
   schoolToken: 'auth.schoolToken',
