@@ -1,5 +1,5 @@
 import { NavigationContainer, useLocale } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -26,5 +26,5 @@ test('inside the tree the navigators lay out right-to-left', () => {
     </NavigationContainer>,
   );
   expect(screen.getByTestId('direction')).toHaveTextContent('rtl');
-  undo();
+  act(() => undo());
 });

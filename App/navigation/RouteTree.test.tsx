@@ -262,7 +262,10 @@ describe('headers in the tree', () => {
   test('a screen registered later appears in the tree', () => {
     mountTree();
     const FaqTwo = () => <Text testID="faq-two">faq</Text>;
-    const remove = registerScreen('FaqList', FaqTwo);
+    let remove = () => undefined as void;
+    act(() => {
+      remove = registerScreen('FaqList', FaqTwo);
+    });
     go('App');
     go('FaqList');
     expect(screen.getByTestId('faq-two')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { I18nManager, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 
 import { ListItem } from './ListItem';
 
@@ -109,6 +109,26 @@ describe('ListItem', () => {
     render(<ListItem title="Row" rightIcon={{}} />);
     expect(screen.getByTestId('icon-none')).toBeTruthy();
     expect(screen.queryByTestId(/chevron/)).toBeNull();
+  });
+
+  test.each([
+    ['buttonGroup', { buttonGroup: { buttons: ['a'], testID: 'control' } }],
+    ['checkBox', { checkBox: { title: 'c', testID: 'control' } }],
+  ])('the %s stands without margins', (_name, props) => {
+    render(<ListItem title="Row" {...props} />);
+    const style = StyleSheet.flatten(screen.getByTestId('control').props.style) as Record<
+      string,
+      unknown
+    >;
+    // What each edge ends up with: its own key, else its axis, else `margin`.
+    const edge = (own: string[], axis: string) =>
+      own.map((key) => style[key]).find((v) => v !== undefined) ?? style[axis] ?? style.margin;
+    expect([
+      edge(['marginTop'], 'marginVertical'),
+      edge(['marginBottom'], 'marginVertical'),
+      edge(['marginStart', 'marginLeft'], 'marginHorizontal'),
+      edge(['marginEnd', 'marginRight'], 'marginHorizontal'),
+    ]).toEqual([0, 0, 0, 0]);
   });
 
   test('presses reach onPress; without handlers the row does not react', () => {

@@ -212,5 +212,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, paddingHorizontal: 0 },
   inputBox: { borderBottomWidth: 0 },
   inputText: { textAlign: 'right' },
-  noMargin: { margin: 0, marginStart: 0, marginEnd: 0 },
+  // Every edge: the controls' own styles set some margins by axis, which outrank `margin`.
+  noMargin: { margin: 0, marginHorizontal: 0, marginVertical: 0, marginStart: 0, marginEnd: 0 },
 });

@@ -32,18 +32,22 @@ describe('SelectedStudent', () => {
     expect(routes).toEqual(['ParentStudents']);
   });
 
-  test.each<[string, User['isParent']]>([
-    ['0', 0],
-    ['"0"', '0'],
-    ['missing', undefined],
-  ])('a signed-in non-parent (isParent %s) sees no bar', async (_label, isParent) => {
-    await renderWithProviders(<SelectedStudent />, {
-      language: 'ar',
-      actions: [signIn(fakeUser({ isParent }))],
-    });
-    expect(screen.queryByTestId('selected-student')).toBeNull();
-    expect(screen.queryByText('تبديل')).toBeNull();
-  });
+  test.each<[string, 'ar' | 'en', User['isParent'], string]>([
+    ['0', 'ar', 0, 'تبديل'],
+    ['"0"', 'en', '0', 'Switch'],
+    ['missing', 'ar', undefined, 'تبديل'],
+    ['missing', 'en', undefined, 'Switch'],
+  ])(
+    'a signed-in non-parent (isParent %s) in %s sees no bar',
+    async (_label, language, isParent, button) => {
+      await renderWithProviders(<SelectedStudent />, {
+        language,
+        actions: [signIn(fakeUser({ isParent }))],
+      });
+      expect(screen.queryByTestId('selected-student')).toBeNull();
+      expect(screen.queryByText(button)).toBeNull();
+    },
+  );
 
   test('before sign-in the bar shows with no name', async () => {
     await renderWithProviders(<SelectedStudent />, { language: 'en' });

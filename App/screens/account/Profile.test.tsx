@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiService } from '../../effects/ApiService';
@@ -71,7 +71,9 @@ describe('Profile', () => {
   ])('isParent %p shows %s', async (isParent, shown) => {
     const nav = navigation();
     const { store } = await mount(<Profile navigation={nav} />, 'parent1');
-    store.dispatch(withIsParent(auth(store), isParent));
+    act(() => {
+      store.dispatch(withIsParent(auth(store), isParent));
+    });
     await waitFor(() => expect(screen.getByTestId(shown)).toBeVisible());
   });
 

@@ -66,11 +66,26 @@ function familyOf(type?: string): GlyphSet {
   return FAMILIES[key] ?? FAMILIES[ALIASES[key] ?? ''] ?? FAMILIES.material;
 }
 
+// Older Ionicons arrows were renamed when the prefix went: the old "arrow" is now "chevron" and
+// the old "arrow-round" is now "arrow" (dropping the prefix alone would draw the wrong glyph).
+const RENAMED_ARROWS: Record<string, string> = {
+  'arrow-forward': 'chevron-forward',
+  'arrow-back': 'chevron-back',
+  'arrow-up': 'chevron-up',
+  'arrow-down': 'chevron-down',
+  'arrow-round-forward': 'arrow-forward',
+  'arrow-round-back': 'arrow-back',
+  'arrow-round-up': 'arrow-up',
+  'arrow-round-down': 'arrow-down',
+};
+
 /** Older Ionicons names carried a platform prefix ("ios-arrow-forward"); the set now drops it. */
 function glyphName(set: GlyphSet, name?: string): string | undefined {
   if (!name || name in set.glyphMap) return name;
   const bare = name.replace(/^(ios|md|logo)-/, '');
-  return bare in set.glyphMap ? bare : name;
+  if (bare === name) return name;
+  const renamed = RENAMED_ARROWS[bare] ?? bare;
+  return renamed in set.glyphMap ? renamed : name;
 }
 
 /** The kit's icon: an icon of a named family, optionally pressable, inside `containerStyle`. */
