@@ -1,7 +1,7 @@
 // Reading the profile and student records that the school sends: only plain texts and numbers
 // are shown, so a record or list in an unexpected place can never reach a text control.
 
-import { ROOTURL } from '../../config/Constants';
+import { getSchoolUrlFromApiUrl } from '../../config/schoolUrl';
 
 /** The value of `key` in `record` as a text; "" when missing or not a plain value. */
 export function fieldText(record: unknown, key: string): string {
@@ -15,11 +15,6 @@ export function fieldText(record: unknown, key: string): string {
 /** The first word of a name (the text before its first blank); "" for none. */
 export function firstWord(name: string): string {
   return name.split(' ')[0] ?? '';
-}
-
-/** The school's web root: its API base with the API part taken off. */
-export function getSchoolUrlFromApiUrl(url: unknown): string {
-  return typeof url === 'string' ? url.replace(ROOTURL.ext_api, '/') : '';
 }
 
 // The photo's folder and file come from the school's reply: each segment is escaped, and dot
