@@ -1,4 +1,4 @@
-// A tiny solid-colour PNG, made in code so the stand-in ships no binary files.
+// Small PNG pictures made in code, so the stand-in ships no binary files.
 'use strict';
 
 const { Buffer } = require('node:buffer');
@@ -31,24 +31,41 @@ function chunk(type, data) {
 }
 
 /**
- * @param {[number, number, number]} rgb
- * @param {number} [size] width and height in pixels
+ * @param {number} size width and height in pixels
+ * @param {(x: number, y: number) => number[]} colourAt RGB of each pixel
  * @returns {Buffer}
  */
-function solidPng(rgb, size = 16) {
+function drawPng(size, colourAt) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array(size).fill(rgb).flat())]);
-  const pixels = zlib.deflateSync(Buffer.concat(Array(size).fill(row)));
+  const rows = [];
+  for (let y = 0; y < size; y += 1) {
+    const row = [0]; // no filter
+    for (let x = 0; x < size; x += 1) row.push(...colourAt(x, y));
+    rows.push(Buffer.from(row));
+  }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', pixels),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
-module.exports = { solidPng };
+/**
+ * A student's photo: a light head-and-shoulders figure on a coloured ground.
+ * @param {[number, number, number]} rgb the ground
+ * @param {number} [size]
+ */
+function portraitPng(rgb, size = 96) {
+  const figure = [245, 240, 235];
+  const head = { x: size / 2, y: size * 0.38, r: size * 0.17 };
+  const body = { x: size / 2, y: size * 0.95, r: size * 0.34 };
+  const inside = (c, x, y) => (x - c.x) ** 2 + (y - c.y) ** 2 <= c.r ** 2;
+  return drawPng(size, (x, y) => (inside(head, x, y) || inside(body, x, y) ? figure : rgb));
+}
+
+module.exports = { drawPng, portraitPng };

@@ -10,7 +10,7 @@ const path = require('node:path');
 
 const fixtures = require('./fixtures');
 const { API, schoolSettings, createState } = require('./handlers');
-const { solidPng } = require('./png');
+const { portraitPng } = require('./png');
 
 const API_BASE = '/api/';
 const CONTROL_BASE = '/__control/';
@@ -195,7 +195,7 @@ function startSchoolService(options = {}) {
   /** @type {Map<string, Buffer>} */
   const photos = new Map();
   for (const [name, rgb] of Object.entries(fixtures.PHOTOS)) {
-    photos.set(`${API_BASE}${fixtures.PHOTO_PATH}${name}`, solidPng(/** @type {any} */ (rgb)));
+    photos.set(`${API_BASE}${fixtures.PHOTO_PATH}${name}`, portraitPng(/** @type {any} */ (rgb)));
   }
 
   /** @param {number} ms */
