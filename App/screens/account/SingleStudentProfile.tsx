@@ -1,5 +1,4 @@
 import React from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,8 +9,8 @@ import type { AuthState, Students } from '../../state/AuthRedux';
 import { setCurrentStudent } from '../../state/AuthRedux';
 import { Avatar } from '../../ui/controls/Avatar';
 import { isRightToLeft } from '../../ui/direction';
-import { RowView } from '../../ui/RowView';
 import { fieldText, studentPhotoUrl } from './profileFields';
+import { ProfileRows } from './ProfileRows';
 
 export interface SingleStudentProfileParams {
   post?: Students;
@@ -87,15 +86,7 @@ export default function SingleStudentProfile({ route }: SingleStudentProfileProp
           </TouchableOpacity>
         )}
       </View>
-      {rows.map((row) => (
-        <RowView
-          key={row.key}
-          testID={`single-student-row-${row.key}`}
-          avatarLogo={row.icon as ImageSourcePropType}
-          title={row.title}
-          description={row.value}
-        />
-      ))}
+      <ProfileRows rows={rows} testIDPrefix="single-student-row" />
     </ScrollView>
   );
 }

@@ -9,8 +9,8 @@ import { record } from '../../effects/requests';
 import { directPost } from '../../effects/SharedClient';
 import type { AuthState } from '../../state/AuthRedux';
 import { Avatar } from '../../ui/controls/Avatar';
-import { RowView } from '../../ui/RowView';
 import { fieldText } from './profileFields';
+import { ProfileRows } from './ProfileRows';
 
 export const TEACHER_PROFILE_PATH = 'User/getTeacherProfile.php';
 
@@ -96,15 +96,7 @@ export default function StudentProfile({ data }: StudentProfileProps) {
           overlayContainerStyle={styles.white}
         />
       </View>
-      {rows.map((row) => (
-        <RowView
-          key={row.key}
-          testID={`student-row-${row.key}`}
-          avatarLogo={row.icon as ImageSourcePropType}
-          title={row.title}
-          description={row.value}
-        />
-      ))}
+      <ProfileRows rows={rows} testIDPrefix="student-row" />
     </ScrollView>
   );
 }
