@@ -3,8 +3,9 @@ import * as I18n from '../i18n';
 
 test('passes the text lookup on and keeps its own loggers silent', () => {
   expect(AppCommon.translate).toBe(I18n.translate);
+  expect(AppCommon.translateText).toBe(I18n.translateText);
   expect(AppCommon.translateWithVars).toBe(I18n.translateWithVars);
-  expect(AppCommon.translate('')).toBeNull();
+  expect(AppCommon.translateText('')).toBeNull();
   expect([AppCommon.log('x'), AppCommon.warn({}), AppCommon.error(new Error('e'))]).toEqual([
     false,
     false,

@@ -101,7 +101,7 @@ export function schools(rows: unknown): { items: Schools[] } {
     return {
       value,
       label: plain(row, 'SchoolName'),
-      name: translate(listed ? 'IDNo_N' : 'IDNo') ?? '',
+      name: translate(listed ? 'IDNo_N' : 'IDNo'),
     };
   });
   return { items };

@@ -28,8 +28,8 @@ describe('translate', () => {
     await lookup.languageLoaded;
   });
 
-  it.each([null, undefined, ''])('gives null for the key %p', (key) => {
-    expect(lookup.translate(key)).toBeNull();
+  it.each([null, undefined, ''])('gives null for the text %p', (key) => {
+    expect(lookup.translateText(key)).toBeNull();
     expect(lookup.translateWithVars(key, { a: 1 })).toBeNull();
   });
 
@@ -51,9 +51,9 @@ describe('translate', () => {
 
   it('shows PlanTeacher in Arabic and the bare key in English, which lacks it', () => {
     lookup.setLocale('ar');
-    expect(lookup.translate('PlanTeacher')).toBe(lookup.ArabicTranslations.PlanTeacher);
+    expect(lookup.translateText('PlanTeacher')).toBe(lookup.ArabicTranslations.PlanTeacher);
     lookup.setLocale('en');
-    expect(lookup.translate('PlanTeacher')).toBe('PlanTeacher');
+    expect(lookup.translateText('PlanTeacher')).toBe('PlanTeacher');
   });
 
   it.each([
@@ -66,8 +66,23 @@ describe('translate', () => {
   ])('gives %s back as it was given', (_what, text) => {
     for (const lang of ['en', 'ar'] as const) {
       lookup.setLocale(lang);
-      expect(lookup.translate(text)).toBe(text);
+      expect(lookup.translateText(text)).toBe(text);
     }
+  });
+
+  it('looks a run-time text up as a key when a table holds it', () => {
+    lookup.setLocale('ar');
+    const fromServer: string = 'LoginPage';
+    expect(lookup.translateText(fromServer)).toBe('تسجيل الدخول ');
+    expect(lookup.translateText('noData')).toBe("There's No Data.");
+    lookup.setLocale('en');
+  });
+
+  it('takes only keys of the English table', () => {
+    // @ts-expect-error a misspelt key does not compile
+    expect(lookup.translate('Loginpage')).toBe('Loginpage');
+    // @ts-expect-error the Arabic-only key goes through translateText
+    expect(lookup.translate('PlanTeacher')).toBe('PlanTeacher');
   });
 
   it('fills placeholders in translateWithVars and leaves the texts of the tables as they are', () => {

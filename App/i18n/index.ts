@@ -9,8 +9,11 @@ import { EnglishTranslations, type EnglishKey } from './en';
 export { ArabicTranslations } from './ar';
 export { EnglishTranslations } from './en';
 
-/** Every key either table holds (`PlanTeacher` is in the Arabic table only). */
-export type TranslationKey = EnglishKey | 'PlanTeacher';
+/**
+ * A key of the English table: `translate` takes only these, so a misspelt key does not compile.
+ * `PlanTeacher`, which only the Arabic table holds, goes through `translateText`.
+ */
+export type TranslationKey = EnglishKey;
 
 export type Language = 'ar' | 'en';
 
@@ -42,25 +45,31 @@ function applyLocale(locale: string) {
   dayjs.locale(languageOf(locale));
 }
 
-/**
- * The text of `key` in the current language (an Arabic gap falls back to English); null without
- * a key. A text that neither table holds as a key is shown as it was given.
- */
-export function translate(key?: string | null): string | null {
-  if (!key) return null;
-  // Looking up only own keys keeps object members such as "constructor" out of the tables.
-  if (!hasOwn(EnglishTranslations, key) && !hasOwn(ArabicTranslations, key)) return key;
-  const text: unknown = i18n.t(key, { defaultValue: '' });
-  // Only `PlanTeacher` under English reaches the default: show the key, as for unknown texts.
-  return typeof text === 'string' && text !== '' ? text : key;
+/** The text of `key` in the current language; an Arabic gap shows the English text. */
+export function translate(key: TranslationKey): string {
+  return translateText(key) ?? key;
 }
 
-/** `translate` with `%{name}` placeholders filled from `vars`; null without a key. */
+/**
+ * The lookup for texts that arrive at run time (a server text, a sentence passed through, a
+ * name from a table): the text of a key either table holds, in the current language; any other
+ * text is shown as it was given. Null without a text.
+ */
+export function translateText(text?: string | null): string | null {
+  if (!text) return null;
+  // Looking up only own keys keeps object members such as "constructor" out of the tables.
+  if (!hasOwn(EnglishTranslations, text) && !hasOwn(ArabicTranslations, text)) return text;
+  const found: unknown = i18n.t(text, { defaultValue: '' });
+  // Only `PlanTeacher` under English reaches the default: show the key, as for unknown texts.
+  return typeof found === 'string' && found !== '' ? found : text;
+}
+
+/** `translateText` with `%{name}` placeholders filled from `vars`; null without a text. */
 export function translateWithVars(
   key: string | null | undefined,
   vars: Record<string, unknown>,
 ): string | null {
-  const text = translate(key);
+  const text = translateText(key);
   if (text === null) return null;
   // Filled here rather than through `t`, so that a value named like a lookup option (`locale`,
   // `scope`, `defaultValue`) stays a value.

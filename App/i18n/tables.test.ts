@@ -1,6 +1,6 @@
 import { ArabicTranslations } from './ar';
 import { EnglishTranslations } from './en';
-import { setLocale, translate } from './index';
+import { setLocale, translate, type TranslationKey } from './index';
 
 const englishKeys = Object.keys(EnglishTranslations);
 const arabicKeys = Object.keys(ArabicTranslations);
@@ -57,7 +57,7 @@ describe('translation tables', () => {
 });
 
 // Texts as the app shows them; blanks at either end, doubled blanks and the line break belong to them.
-const shownTexts: [string, string, string][] = [
+const shownTexts: [TranslationKey, string, string][] = [
   ['LoginPage', 'Login ', 'تسجيل الدخول '],
   ['welcome', 'Welcome ', 'مرحباً '],
   ['examsuccessmessage', 'Exam add successfuly', ' تم إضافة امتحان بنجاح'],

@@ -65,7 +65,7 @@ function stackScreenOptions(route: BuiltScreenRoute) {
   return (args: ScreenOptionsArgs): StackNavigationOptions => {
     const own = route.registered?.options?.(args);
     if (route.header === 'none') return { ...own, headerShown: false };
-    return composeOptions(own, headerBuilders[route.header](args.navigation, route.title ?? ''));
+    return composeOptions(own, headerBuilders[route.header](args.navigation, route.title));
   };
 }
 

@@ -7,7 +7,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { responsiveSize } from '../config/responsive';
 import { headerIconsStyle } from '../config/styles';
 import { CairoBold, COLOR, FONT } from '../config/Theme';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { Avatar } from '../ui/controls/Avatar';
 import { Icon } from '../ui/controls/Icon';
 import { isRightToLeft } from '../ui/direction';
@@ -78,16 +78,16 @@ export function HeaderAdd({ navigation }: { navigation: HeaderNavigation }) {
 
 type HeaderOptions = StackNavigationOptions;
 
-const base = (titleKey: string, height: number): HeaderOptions => ({
+const base = (titleKey: TranslationKey | undefined, height: number): HeaderOptions => ({
   // Computed with the options, so the title follows the current language.
-  title: translate(titleKey) ?? '',
+  title: titleKey ? translate(titleKey) : '',
   headerStyle: { height: responsiveSize(height), backgroundColor: COLOR.BrandThemeColor },
   headerTintColor: COLOR.BrandRed,
   headerBackButtonDisplayMode: 'minimal',
 });
 
 /** Detail and form screens: the title and the stack's own back button (no left button is set). */
-export function singleNavicationOptions(_navigation: HeaderNavigation, titleKey: string) {
+export function singleNavicationOptions(_navigation: HeaderNavigation, titleKey?: TranslationKey) {
   return {
     ...base(titleKey, 70),
     headerTitleStyle: { fontFamily: FONT, fontSize: responsiveSize(12) },
@@ -95,7 +95,7 @@ export function singleNavicationOptions(_navigation: HeaderNavigation, titleKey:
 }
 
 /** List and home screens: menu button on the left, profile avatar on the right. */
-export function menuNavicationOptions(navigation: HeaderNavigation, titleKey: string) {
+export function menuNavicationOptions(navigation: HeaderNavigation, titleKey?: TranslationKey) {
   return {
     ...base(titleKey, 85),
     headerTitleAlign: 'center',
@@ -110,7 +110,7 @@ export function menuNavicationOptions(navigation: HeaderNavigation, titleKey: st
 }
 
 /** The message lists: menu button on the left, compose button on the right. */
-export function msgNavicationOptions(navigation: HeaderNavigation, titleKey: string) {
+export function msgNavicationOptions(navigation: HeaderNavigation, titleKey?: TranslationKey) {
   return {
     ...base(titleKey, 70),
     headerTitleAlign: 'center',

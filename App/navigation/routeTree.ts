@@ -2,6 +2,8 @@
 // shows. The rendered navigators (Root.tsx) and the name lookup (routeTable.ts) are both built
 // from it, so a route name can never mean one thing to the screens and another to TopNavigator.
 
+import type { TranslationKey } from '../i18n';
+
 export type NavigatorKind = 'switch' | 'stack' | 'tabs' | 'drawer';
 
 /** Which header builder gives a stack route its header; `none` hides the header. */
@@ -85,7 +87,7 @@ export interface ScreenRoute {
   readonly screen: ScreenName;
   readonly header: HeaderKind;
   /** Translation key of the header title. */
-  readonly title?: string;
+  readonly title?: TranslationKey;
 }
 
 export interface NavigatorRoute {
@@ -107,8 +109,12 @@ export interface NavigatorDef {
 
 export const holdsNavigator = (route: RouteDef): route is NavigatorRoute => 'navigator' in route;
 
-const screen = (name: string, shows: ScreenName, header: HeaderKind = 'none', title?: string) =>
-  ({ name, screen: shows, header, title }) as const satisfies ScreenRoute;
+const screen = (
+  name: string,
+  shows: ScreenName,
+  header: HeaderKind = 'none',
+  title?: TranslationKey,
+) => ({ name, screen: shows, header, title }) as const satisfies ScreenRoute;
 
 const nav = (name: string, navigator: NavigatorDef): NavigatorRoute => ({ name, navigator });
 
@@ -116,7 +122,7 @@ const stack = (name: string, routes: RouteDef[], extra: Partial<NavigatorDef> = 
   ({ name, kind: 'stack', routes, ...extra }) as const satisfies NavigatorDef;
 
 /** A stack of detail/form screens each titled by its own route name. */
-const singleStack = (name: string, route: string, shows: ScreenName) =>
+const singleStack = (name: string, route: TranslationKey, shows: ScreenName) =>
   stack(name, [screen(route, shows, 'single', route)]);
 
 const AuthStack = stack('AuthStack', [

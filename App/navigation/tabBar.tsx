@@ -11,7 +11,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { responsiveSize } from '../config/responsive';
 import { CairoSemiBold, COLOR } from '../config/Theme';
-import { translate } from '../i18n';
+import { translate, type TranslationKey } from '../i18n';
 import { getTabIcon } from './screenRegistry';
 import type { HeaderNavigation } from './headers';
 
@@ -37,7 +37,7 @@ export interface TabIconLookProps {
   tintColor: string;
   active: ImageSourcePropType;
   inactive: ImageSourcePropType;
-  labelKey: string;
+  labelKey: TranslationKey;
   testID?: string;
 }
 

@@ -53,14 +53,14 @@ function renderTecherIcon(
     <View style={styles.buttons}>
       <ActionButton
         testID="teacher-update"
-        label={translate('update') ?? ''}
+        label={translate('update')}
         color="black"
         onPress={UpdateMark}
       />
       {screenType !== 'mark' ? (
         <ActionButton
           testID="teacher-delete"
-          label={translate('delete') ?? ''}
+          label={translate('delete')}
           color={COLOR.BrandRed}
           onPress={deleteHomeWork}
         />
@@ -68,7 +68,7 @@ function renderTecherIcon(
       {screenType !== 'abecence' ? (
         <ActionButton
           testID="teacher-entermark"
-          label={` ${translate('entermark') ?? ''} `}
+          label={` ${translate('entermark')} `}
           color="green"
           onPress={enterMark}
         />

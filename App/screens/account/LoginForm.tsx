@@ -40,7 +40,7 @@ export default function LoginForm({ navigation }: LoginFormProps) {
   const dispatch = useDispatch();
   const { email, password, error, loading } = useSelector(selectAuth);
   const schoolFetching = useSelector(selectSchoolFetching);
-  const [idPlaceholder] = useState(() => translate('IDNo') ?? '');
+  const [idPlaceholder] = useState(() => translate('IDNo'));
 
   const signIn = () => {
     // Deliberately no trimming or format rule: the server decides what a valid ID is.
@@ -48,7 +48,7 @@ export default function LoginForm({ navigation }: LoginFormProps) {
       dispatch(authRequest({ isAdvisor: '0' }));
       return;
     }
-    AppAlert.alert(translate('LoginPage') ?? '', translate('CompleteForm') ?? '');
+    AppAlert.alert(translate('LoginPage'), translate('CompleteForm'));
   };
 
   if (schoolFetching) return <Spinner size="large" />;
@@ -84,7 +84,7 @@ export default function LoginForm({ navigation }: LoginFormProps) {
                 style={[styles.field, fieldAlign]}
                 value={password}
                 onChangeText={(text) => dispatch(passwordChanged(text))}
-                placeholder={translate('Password') ?? ''}
+                placeholder={translate('Password')}
                 selectionColor={COLOR.Green}
                 underlineColorAndroid="transparent"
                 autoCapitalize="none"

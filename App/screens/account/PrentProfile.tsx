@@ -51,7 +51,7 @@ export default function PrentProfile({
 }: PrentProfileProps) {
   const dispatch = useDispatch();
   const fullName = fieldText(data, 'Fullname');
-  const greeting = `${translate('welcome') ?? ''}${fullName ? firstWord(fullName) : ''}`;
+  const greeting = `${translate('welcome')}${fullName ? firstWord(fullName) : ''}`;
 
   return (
     <ScrollView testID="parent-profile" style={styles.page}>
