@@ -11,3 +11,19 @@ export function withReset<S>(resetType: string, reducer: Reducer<S>): Reducer<S>
   return (state: S | undefined, action: AnyAction) =>
     action.type === resetType ? initialState : reducer(state, action);
 }
+
+/**
+ * A feature slice: back to its initial state on its own reset type (when it has one) and on the
+ * logout's `logoutType`, so the next user of the phone never sees the last one's records.
+ */
+export function withResets<S>(
+  logoutType: string,
+  reducer: Reducer<S>,
+  resetType?: string,
+): Reducer<S> {
+  const initialState = reducer(undefined, PROBE);
+  return (state: S | undefined, action: AnyAction) =>
+    action.type === logoutType || (resetType !== undefined && action.type === resetType)
+      ? initialState
+      : reducer(state, action);
+}
