@@ -2,8 +2,7 @@
 // (`assignmentExams` gives `assignmentExamsRequest`, `ASSIGNMENT_EXAMS_REQUEST`, ...); the few ways
 // in which some lists differ are options here, so no module writes a reducer of its own.
 
-import type { ArgKeys, CreatorsOf, TypesOf } from './StateModule';
-import type { AnyAction, Handler } from './StateModule';
+import type { AnyAction, ArgKeys, CreatorsOf, Handler, TypesOf } from './StateModule';
 import { createStateModule, merge, upperSnake } from './StateModule';
 
 export interface ListSuccessPayload {
@@ -119,10 +118,10 @@ function initialStateOf(options: ListSliceOptions): AnyListState {
  * `request`, `success`, `failure` and `reducer`. The reset type has no reducer here: the root
  * reducer's wrapper handles it.
  */
-export function createListSlice<const N extends string, const O extends ListSliceOptions = {}>(
-  name: N,
-  options: O = {} as O,
-) {
+export function createListSlice<
+  const N extends string,
+  const O extends ListSliceOptions = Record<never, never>,
+>(name: N, options: O = {} as O) {
   type S = StateOf<O>;
   type Table = ListTable<N, O>;
   const table: Record<string, readonly string[] | null> = {
