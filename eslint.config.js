@@ -17,6 +17,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens read and dispatch through the typed hooks of App/state/hooks.ts.
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/state/hooks.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use useAppSelector / useAppDispatch from App/state/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Plain Node programs: the stand-in service, the browser walks and the build scripts.
     files: ['school-service/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js'],
     languageOptions: { globals: require('globals').node },

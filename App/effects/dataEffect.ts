@@ -1,6 +1,7 @@
 // The one design of the list effects: read the auth slice, stop without a user, post one record
 // through one operation, put the success or the failure action. A member differs only in its
-// request record, its operation, its success test and its two actions.
+// request record, its operation, its success test and its two actions. `registerDataEffect`
+// gives the watcher row the spec's own failure, so the two can never disagree.
 
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
@@ -11,6 +12,7 @@ import type { AnyAction } from '../state/StateModule';
 import type { ApiService, ServiceReply } from './ApiService';
 import type { ReplyRecord } from './readReply';
 import { bodyOf, FailedRead, isSuccess } from './readReply';
+import { registerWatcher } from './registry';
 import type { RequestRecord } from './requests';
 
 /** The operations that take one request record. */
@@ -21,7 +23,8 @@ export type RecordOperation = {
 }[keyof ApiService];
 
 export interface DataEffectSpec<A extends AnyAction> {
-  operation: RecordOperation;
+  /** The operation, or a choice of it by who is signed in. */
+  operation: RecordOperation | ((auth: AuthState, action: A) => RecordOperation);
   request: (auth: AuthState, action: A) => RequestRecord;
   /** Whether the reply counts as a success; the default is "`success` is true". */
   succeeded?: (body: ReplyRecord) => boolean;
@@ -51,14 +54,16 @@ function successOrFailure<A extends AnyAction>(
 
 /**
  * A handler of the family. Any other fault thrown out of `success` ends the run in the registry,
- * which puts the row's failure action (give it `spec.failure`).
+ * which puts the row's failure action (`registerDataEffect` makes it `spec.failure`).
  */
 export function dataEffect<A extends AnyAction>(spec: DataEffectSpec<A>) {
   const succeeded = spec.succeeded ?? successIsTrue;
   return function* run(api: ApiService, action: A): SagaIterator {
     const auth: AuthState = yield select(AuthSelectors.getData);
     if (!auth.user) return;
-    const operation = api[spec.operation] as (body: RequestRecord) => Promise<ServiceReply>;
+    const name =
+      typeof spec.operation === 'function' ? spec.operation(auth, action) : spec.operation;
+    const operation = api[name] as (body: RequestRecord) => Promise<ServiceReply>;
     const reply: ServiceReply = yield call(operation, spec.request(auth, action));
     const body = bodyOf(reply.data);
     const next = reply.ok && succeeded(body) ? successOrFailure(spec, body, action) : null;
@@ -66,6 +71,20 @@ export function dataEffect<A extends AnyAction>(spec: DataEffectSpec<A>) {
     if (outcome) yield put(outcome);
   };
 }
+
+/**
+ * Registers the handler of `type` built from `spec`, with `spec.failure` as the row's failure.
+ * Register before the store is built; the returned function takes the row away again (tests).
+ */
+export function registerDataEffect<A extends AnyAction>(
+  type: A['type'],
+  spec: DataEffectSpec<A>,
+): () => void {
+  return registerWatcher(type, dataEffect(spec), spec.failure);
+}
+
+/** For a member whose reply is judged by its contents alone, not by `success`. */
+export const anyReply = () => true;
 
 /** The usual failure payload of a list. */
 export const SERVER_ERROR = Object.freeze({ dataCount: 0, error: 'server Error' });

@@ -7,7 +7,7 @@ import { translate } from '../i18n';
 import { AuthTypes, registerUserToken } from '../state/AuthRedux';
 import { schoolsRequest } from '../state/SchoolsRedux';
 import type { AnyAction } from '../state/StateModule';
-import { dataEffect, SERVER_ERROR } from './dataEffect';
+import { dataEffect, registerDataEffect, SERVER_ERROR } from './dataEffect';
 import { countOf, countOrZero, path } from './readReply';
 import { registerActionWatcher, registerWatcher, watchedTypes } from './root';
 import { newsRecord } from './requests';
@@ -48,6 +48,15 @@ beforeAll(() => {
     registerWatcher('TEST_LIST_REQUEST', getList, () => ({ type: 'TEST_LIST_FAILURE' })),
     // No failure on the row: a failed read still gives the member's own failure action.
     registerWatcher('TEST_EXAMS_REQUEST', getExams),
+    // A success that breaks in another way than a failed read: the row puts the spec's failure.
+    registerDataEffect('TEST_BROKEN_SUCCESS_REQUEST', {
+      operation: 'getnews',
+      request: newsRecord,
+      success: () => {
+        throw new TypeError('not a function');
+      },
+      failure: () => ({ type: 'TEST_LIST_FAILURE', ...SERVER_ERROR }),
+    }),
     registerWatcher('TEST_THROWING_REQUEST', function* broken() {
       yield settle(1);
       throw new TypeError('not a function');
@@ -173,6 +182,14 @@ describe('the data-effect family', () => {
 
     store.dispatch(schoolsRequest(null));
     await eventually(() => expect(store.state().schools.items).toHaveLength(2));
+  });
+
+  test('a registered data effect puts its own failure when its success breaks', async () => {
+    const store = await signedInStore();
+    service.override(NEWS, { json: { success: 1, results: [] } });
+    store.dispatch({ type: 'TEST_BROKEN_SUCCESS_REQUEST' });
+    await eventually(() => expect(seen).toHaveLength(1));
+    expect(seen).toEqual([{ type: 'TEST_LIST_FAILURE', dataCount: 0, error: 'server Error' }]);
   });
 });
 

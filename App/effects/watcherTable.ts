@@ -1,4 +1,5 @@
 // The rows of the root effect: one request type, one handler. A feature adds its rows here.
+// A data effect is one line: registerDataEffect(TYPE, spec), the spec carrying its own failure.
 // Handlers without the ApiService (language, student switch) go through registerActionWatcher.
 
 import { AuthTypes, authFailure } from '../state/AuthRedux';
@@ -15,7 +16,8 @@ import {
   logoutUser,
   registerUserToken,
 } from './AuthEffects';
-import { getProfile, profileFailed } from './ProfileEffects';
+import { registerDataEffect } from './dataEffect';
+import { profileEffect } from './ProfileEffects';
 import { registerActionWatcher, registerWatcher } from './registry';
 import { getSchools } from './SchoolsEffects';
 
@@ -32,7 +34,7 @@ registerActionWatcher(AuthTypes.SET_CURRENT_STUDENT, changeParentStudent);
 registerWatcher(SchoolsTypes.SCHOOLS_REQUEST, getSchools, () => schoolsFailure());
 
 // Profile
-registerWatcher(ProfileTypes.PROFILE_REQUEST, getProfile, profileFailed);
+registerDataEffect(ProfileTypes.PROFILE_REQUEST, profileEffect);
 
 // Never started
 registerWatcher(HomeMenuTypes.HOME_MENU_REQUEST, nothingToFetch);

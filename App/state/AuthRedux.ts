@@ -117,9 +117,21 @@ export const {
   setClientToken,
 } = AuthActions;
 
+type WithAuth = { auth: AuthState };
+
+/** The `auth` slice of the whole store state. */
+export const selectAuth = (state: WithAuth): AuthState => state.auth;
+export const selectUser = (state: WithAuth) => state.auth.user;
+export const selectStudents = (state: WithAuth) => state.auth.students;
+export const selectCurrentStudent = (state: WithAuth) => state.auth.currentStudent;
+export const selectLanguage = (state: WithAuth) => state.auth.language;
+
 export const AuthSelectors = {
-  /** The `auth` slice of the whole store state. */
-  getData: (state: { auth: AuthState }): AuthState => state.auth,
+  getData: selectAuth,
+  user: selectUser,
+  students: selectStudents,
+  currentStudent: selectCurrentStudent,
+  language: selectLanguage,
 };
 
 /** The text shown under the sign-in form: the server's message, or the default one. */

@@ -1,5 +1,5 @@
 // The signed-in person's profile record: the parent's own, or the current student's. Filled by
-// `getProfile`; the profile screen and the home screen's call tile read it.
+// `profileEffect`; the profile screen and the home screen's call tile read it.
 
 import type { ActionOf } from './StateModule';
 import { createStateModule, merge, payload } from './StateModule';

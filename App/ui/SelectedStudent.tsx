@@ -1,21 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { COLOR } from '../config/Theme';
 import { translate } from '../i18n';
-import type { AuthState } from '../state/AuthRedux';
-import { AuthSelectors } from '../state/AuthRedux';
+import { selectCurrentStudent, selectUser } from '../state/AuthRedux';
+import { useAppSelector } from '../state/hooks';
 import { KitButton } from './controls/KitButton';
 import { isRightToLeft } from './direction';
 
 export interface SelectedStudentProps {
   navigation?: { navigate: (routeName: string) => void } | null;
 }
-
-type WithAuth = { auth: AuthState };
-const selectUser = (state: WithAuth) => AuthSelectors.getData(state).user;
-const selectCurrentStudent = (state: WithAuth) => AuthSelectors.getData(state).currentStudent;
 
 // Only a signed-in user whose isParent is 0 (as a number, text or flag) or missing is not a parent.
 function isNonParent(isParent: unknown): boolean {
@@ -24,8 +19,8 @@ function isNonParent(isParent: unknown): boolean {
 
 /** The parent's current-student bar, with the button that opens the student switch. */
 export function SelectedStudent({ navigation }: SelectedStudentProps) {
-  const user = useSelector(selectUser);
-  const currentStudent = useSelector(selectCurrentStudent);
+  const user = useAppSelector(selectUser);
+  const currentStudent = useAppSelector(selectCurrentStudent);
 
   if (user && isNonParent(user.isParent)) return <View testID="selected-student-none" />;
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { checkAuthIsValid } from '../../state/AuthRedux';
+import { useAppDispatch } from '../../state/hooks';
 
 /** The start gate: a spinner while the start check decides where the user goes. */
 export default function AuthLoadingScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Every arrival mounts this screen afresh; the ref keeps a re-run effect from checking twice.
   const checked = useRef(false);
 

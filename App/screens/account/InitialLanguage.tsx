@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { COLOR, FONT } from '../../config/Theme';
 import type { Language } from '../../i18n';
 import { languageChange } from '../../state/AuthRedux';
 import LogoHeader from '../../ui/LogoHeader';
+import { useAppDispatch } from '../../state/hooks';
 
 /** The first-run choice of language; its texts show in both languages whatever the locale. */
 export default function InitialLanguage() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const choose = (language: Language) => dispatch(languageChange(language));
 
   return (

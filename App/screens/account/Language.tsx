@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { COLOR } from '../../config/Theme';
 import type { Language as LanguageCode, TranslationKey } from '../../i18n';
 import { translate } from '../../i18n';
-import type { AuthState } from '../../state/AuthRedux';
-import { languageChange } from '../../state/AuthRedux';
+import { languageChange, selectLanguage } from '../../state/AuthRedux';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ListItem } from '../../ui/ListItem';
 
 const ROWS: readonly { title: TranslationKey; code: LanguageCode }[] = [
@@ -14,12 +13,10 @@ const ROWS: readonly { title: TranslationKey; code: LanguageCode }[] = [
   { title: 'Arabic', code: 'ar' },
 ];
 
-const selectLanguage = (state: { auth: AuthState }) => state.auth.language;
-
 /** The signed-in user's language switch; the language in use is ticked. */
 export default function Language() {
-  const dispatch = useDispatch();
-  const current = useSelector(selectLanguage);
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(selectLanguage);
 
   return (
     <ScrollView testID="language-screen" style={styles.page}>

@@ -10,13 +10,11 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { COLOR, FONT } from '../../config/Theme';
 import { translate } from '../../i18n';
-import type { AuthState } from '../../state/AuthRedux';
-import { authRequest, emailChanged, passwordChanged } from '../../state/AuthRedux';
-import type { SchoolsState } from '../../state/SchoolsRedux';
+import { authRequest, emailChanged, passwordChanged, selectAuth } from '../../state/AuthRedux';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppAlert } from '../../ui/alert';
 import { Button } from '../../ui/Button';
 import { CardSection } from '../../ui/CardSection';
@@ -28,18 +26,14 @@ export interface LoginFormProps {
   navigation: { navigate: (routeName: string, params?: object) => void };
 }
 
-type FormState = { auth: AuthState; schools: SchoolsState };
-const selectAuth = (state: FormState) => state.auth;
-const selectSchoolFetching = (state: FormState) => state.schools.fetching;
-
 // Direction-dependent styles are fixed when the unit loads; a change of direction reloads the app.
 const fieldAlign = { textAlign: isRightToLeft() ? 'right' : 'left' } as const;
 
 /** Sign-in with the school ID and a password; what is typed lives in the auth slice. */
 export default function LoginForm({ navigation }: LoginFormProps) {
-  const dispatch = useDispatch();
-  const { email, password, error, loading } = useSelector(selectAuth);
-  const schoolFetching = useSelector(selectSchoolFetching);
+  const dispatch = useAppDispatch();
+  const { email, password, error, loading } = useAppSelector(selectAuth);
+  const schoolFetching = useAppSelector((state) => state.schools.fetching);
   const [idPlaceholder] = useState(() => translate('IDNo'));
 
   const signIn = () => {

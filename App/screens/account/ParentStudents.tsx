@@ -1,20 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { COLOR } from '../../config/Theme';
-import type { AuthState } from '../../state/AuthRedux';
-import { setCurrentStudent } from '../../state/AuthRedux';
+import { selectAuth, setCurrentStudent } from '../../state/AuthRedux';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isRightToLeft } from '../../ui/direction';
 import { ListItem } from '../../ui/ListItem';
 import { fieldText } from './profileFields';
 
-const selectAuth = (state: { auth: AuthState }) => state.auth;
-
 /** The parent's student switch: every child, the current one shaded; a tap makes it current. */
 export default function ParentStudents() {
-  const dispatch = useDispatch();
-  const { students, currentStudent } = useSelector(selectAuth);
+  const dispatch = useAppDispatch();
+  const { students, currentStudent } = useAppSelector(selectAuth);
   const nameKey = isRightToLeft() ? 'StudentFullname' : 'StudentEName';
   const currentIndex = students.findIndex(
     (student) => student.StudentID === currentStudent?.StudentID,

@@ -1,7 +1,6 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import Images from '../../config/Images';
 import { COLOR, FONT } from '../../config/Theme';
@@ -11,6 +10,7 @@ import type { Students } from '../../state/AuthRedux';
 import { setCurrentStudent } from '../../state/AuthRedux';
 import { RowView } from '../../ui/RowView';
 import { fieldText, firstWord } from './profileFields';
+import { useAppDispatch } from '../../state/hooks';
 
 export interface PrentProfileProps {
   data: unknown;
@@ -49,7 +49,7 @@ export default function PrentProfile({
   language,
   navigation,
 }: PrentProfileProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const fullName = fieldText(data, 'Fullname');
   const greeting = `${translate('welcome')}${fullName ? firstWord(fullName) : ''}`;
 

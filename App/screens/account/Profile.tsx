@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { AuthState } from '../../state/AuthRedux';
-import type { ProfileState } from '../../state/ProfileRedux';
+import { selectAuth } from '../../state/AuthRedux';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { profileRequest } from '../../state/ProfileRedux';
 import { NoData } from '../../ui/NoData';
 import { Spinner } from '../../ui/Spinner';
@@ -12,10 +12,6 @@ import StudentProfile from './StudentProfile';
 export interface ProfileProps {
   navigation: { navigate: (routeName: string, params?: object) => void };
 }
-
-type ProfileStoreState = { auth: AuthState; profile: ProfileState };
-const selectAuth = (state: ProfileStoreState) => state.auth;
-const selectProfile = (state: ProfileStoreState) => state.profile;
 
 /** Which view a user gets: `isParent` 1 (number or text) the parent's, 0 the student's. */
 export function profileKind(user: AuthState['user']): 'parent' | 'student' | 'none' {
@@ -27,9 +23,9 @@ export function profileKind(user: AuthState['user']): 'parent' | 'student' | 'no
 
 /** Who is signed in: asks for the profile each time it mounts. */
 export default function Profile({ navigation }: ProfileProps) {
-  const dispatch = useDispatch();
-  const { language, user, currentStudent, students } = useSelector(selectAuth);
-  const { data, loading } = useSelector(selectProfile);
+  const dispatch = useAppDispatch();
+  const { language, user, currentStudent, students } = useAppSelector(selectAuth);
+  const { data, loading } = useAppSelector((state) => state.profile);
 
   // Until the request is out, the slice may still say "not loading": show the spinner anyway, so
   // the views below mount once per request (the teacher view asks the server as it mounts).

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import Images from '../../config/Images';
 import { COLOR, FONT } from '../../config/Theme';
 import { translate } from '../../i18n';
-import type { AuthState, Students } from '../../state/AuthRedux';
-import { setCurrentStudent } from '../../state/AuthRedux';
+import type { Students } from '../../state/AuthRedux';
+import { selectAuth, setCurrentStudent } from '../../state/AuthRedux';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Avatar } from '../../ui/controls/Avatar';
 import { isRightToLeft } from '../../ui/direction';
 import { fieldText, studentPhotoUrl } from './profileFields';
@@ -22,12 +22,10 @@ export interface SingleStudentProfileProps {
   route: { params?: SingleStudentProfileParams };
 }
 
-const selectAuth = (state: { auth: AuthState }) => state.auth;
-
 /** One child's card, from which the child can be made the current student. */
 export default function SingleStudentProfile({ route }: SingleStudentProfileProps) {
-  const dispatch = useDispatch();
-  const { url, students } = useSelector(selectAuth);
+  const dispatch = useAppDispatch();
+  const { url, students } = useAppSelector(selectAuth);
   const { post, key, selected } = route.params ?? {};
   const photo = studentPhotoUrl(url, post?.path, post?.Image);
   // The record that becomes current is the one in the list, never the route's copy of it.

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import Images from '../../config/Images';
 import { translate } from '../../i18n';
 import { record } from '../../effects/requests';
 import { directPost } from '../../effects/SharedClient';
-import type { AuthState } from '../../state/AuthRedux';
+import { selectAuth } from '../../state/AuthRedux';
+import { useAppSelector } from '../../state/hooks';
 import { Avatar } from '../../ui/controls/Avatar';
 import { fieldText } from './profileFields';
 import { ProfileRows } from './ProfileRows';
@@ -17,8 +17,6 @@ export const TEACHER_PROFILE_PATH = 'User/getTeacherProfile.php';
 export interface StudentProfileProps {
   data: unknown;
 }
-
-const selectAuth = (state: { auth: AuthState }) => state.auth;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -32,7 +30,7 @@ export function teacherRecordOf(data: unknown): unknown {
 
 /** A student's or a teacher's profile: a picture and four rows. */
 export default function StudentProfile({ data }: StudentProfileProps) {
-  const { language, url, user } = useSelector(selectAuth);
+  const { language, url, user } = useAppSelector(selectAuth);
   const isTeacher = user?.isTeacher === 1;
   const [teacher, setTeacher] = useState<unknown>(null);
 
