@@ -6,12 +6,17 @@ import type { ApisauceInstance } from 'apisauce';
 
 import { isAllowedBase, Settings } from '../config/settings';
 import type { RequestRecord, TokenRecord } from './requests';
-import { setActiveAuth as setSharedAuth, settle } from './SharedClient';
+import {
+  HTTP_TIMEOUT_MS,
+  clearActiveAuth as clearSharedAuth,
+  setActiveAuth as setSharedAuth,
+  settle,
+} from './SharedClient';
 import type { ServiceReply } from './SharedClient';
 
 export type { ServiceReply } from './SharedClient';
 
-export const DEFAULT_TIMEOUT_MS = 10000;
+export const DEFAULT_TIMEOUT_MS = HTTP_TIMEOUT_MS;
 
 export interface ApiServiceOptions {
   /** HTTP time-out of both clients in ms. */
@@ -54,11 +59,12 @@ function create(options: ApiServiceOptions = {}) {
     client: ApisauceInstance,
     path: string,
     body?: RequestRecord,
+    headers?: Record<string, string>,
   ): Promise<ServiceReply> => {
     if (!isAllowedBase(client.getBaseURL()) || !isRelativePath(path)) {
       return Promise.resolve(UNSAFE_BASE);
     }
-    return settle(() => client.post(path, body));
+    return settle(() => client.post(path, body, headers ? { headers } : undefined));
   };
   const school = (path: string) => (body: RequestRecord) => post(schoolApiClient, path, body);
 
@@ -86,10 +92,29 @@ function create(options: ApiServiceOptions = {}) {
       return baseUrl;
     },
 
+    /** No request of either client carries the signed-in user's header any more. */
+    clearActiveAuth(): void {
+      schoolApiClient.deleteHeader('Authorization');
+      clearSharedAuth();
+    },
+
     // Sign-in and sign-out
     getParentChildrens: school('User/getParentChildrens.php'),
     checkUserToken: (): Promise<ServiceReply> => post(schoolApiClient, 'User/checkUserToken.php'),
-    deleteUserTokenFromTheServer: school('User/logout.php'),
+    /**
+     * The logout names the leaving user's token itself: by the time it is sent the client's own
+     * header is gone, and a new sign-in may already have set the next user's.
+     */
+    deleteUserTokenFromTheServer: (
+      body: RequestRecord,
+      token?: TokenRecord | null,
+    ): Promise<ServiceReply> =>
+      post(
+        schoolApiClient,
+        'User/logout.php',
+        body,
+        token ? { Authorization: BearerHeader(token) } : undefined,
+      ),
     registerUserToken: school('User/registerUserMobile.php'),
     getschools: (body: RequestRecord): Promise<ServiceReply> => post(schoolsClient, '', body),
 
@@ -141,7 +166,7 @@ export type ApiService = ReturnType<typeof create>;
 /** Names of the POST operations (everything but the clients and `setActiveAuth`). */
 export type ApiOperationName = Exclude<
   keyof ApiService,
-  'schoolsClient' | 'schoolApiClient' | 'setActiveAuth'
+  'schoolsClient' | 'schoolApiClient' | 'setActiveAuth' | 'clearActiveAuth'
 >;
 
 // The factory and the type of what it makes share the name, as callers use both.

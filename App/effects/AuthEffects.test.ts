@@ -17,6 +17,7 @@ import {
   userLogout,
 } from '../state/AuthRedux';
 import { PERSISTED_STATE_KEY, TOKEN_ENTRIES } from '../state/persistence';
+import { profileRequest } from '../state/ProfileRedux';
 import type { Students, User } from '../state/records';
 import { setAppReloader } from './appLifecycle';
 import { directPost } from './SharedClient';
@@ -216,6 +217,50 @@ describe('password sign-in', () => {
     expect(routes()).toEqual([]);
   });
 
+  test.each([
+    ['no jwt', {}],
+    ['an empty jwt', { jwt: '' }],
+    ['a jwt of blanks', { jwt: '   ' }],
+    ['a number as jwt', { jwt: 12345 }],
+    ['a record as jwt', { jwt: { token: 'x' } }],
+  ])('success 1 with %s is a failed sign-in and sends no bare Bearer', async (_case, jwt) => {
+    const store = await englishStore();
+    service.override(LOGIN, {
+      json: { success: 1, UserID: 701, IsParent: 0, AdvisorType: 0, ...jwt },
+    });
+    typeIn(store, STUDENT);
+    store.dispatch(authRequest({ isAdvisor: '0' }));
+    await eventually(() => expect(store.auth().loading).toBe(false));
+    await settle(50);
+
+    expect(store.auth()).toMatchObject({
+      error: 'Authentication Failed.',
+      email: STUDENT.username,
+      user: null,
+    });
+    expect(routes()).toEqual([]);
+    expect(service.requests().map((r) => r.endpoint)).toEqual([LOGIN]);
+    await store.api.checkUserToken();
+    await directPost(`${service.apiBase}${TOKEN_CHECK}`, {});
+    expect(sent(TOKEN_CHECK).map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
+  test('a signed-in user keeps no typed password in memory', async () => {
+    const store = await englishStore();
+    await signIn(store, PARENT);
+    expect(store.auth()).toMatchObject({ email: PARENT.username, password: '' });
+    expect(JSON.stringify(store.state())).not.toContain(PARENT.password);
+  });
+
+  test('a megabyte refusal message is cut before it reaches the form', async () => {
+    const store = await englishStore();
+    service.override(LOGIN, { json: { success: 0, message: 'x'.repeat(1 << 20) } });
+    typeIn(store, STUDENT);
+    store.dispatch(authRequest({ isAdvisor: '0' }));
+    await eventually(() => expect(store.auth().loading).toBe(false));
+    expect(store.auth().error).toBe(`${'x'.repeat(300)}...`);
+  });
+
   test('a sign-in that gets no answer in time is refused', async () => {
     const store = await englishStore({ timeout: 150 });
     service.override(LOGIN, { delayMs: 600 });
@@ -277,7 +322,7 @@ describe('password sign-in', () => {
     await settle(600);
 
     expect(sent(LOGIN)).toHaveLength(2);
-    expect(store.auth()).toMatchObject({ error: '', password: TEACHER.password });
+    expect(store.auth()).toMatchObject({ error: '', email: TEACHER.username });
     expect(store.auth().user?.id).toBe(801);
   });
 });
@@ -299,6 +344,7 @@ describe('start check', () => {
   test.each([
     ['answered with a body', { json: { success: 1 } }, {}],
     ['answered with an error status', { status: 500, json: { success: 1 } }, {}],
+    ['answered 503 without a body', { status: 503, empty: true }, {}],
     ['answered too late', { delayMs: 600 }, { timeout: 150 }],
   ])('a stored token %s lets the user in', async (_case, reply, options) => {
     const store = await signedInStart(options);
@@ -312,8 +358,14 @@ describe('start check', () => {
     expect(store.auth().user?.id).toBe(701);
   });
 
-  test('a stored token answered with an empty body logs out and ends on the sign-in form', async () => {
+  test.each([
+    ['an empty body', { empty: true }],
+    ['401', { status: 401, json: { success: 0, message: 'Unauthorized.' } }],
+    ['403 without a body', { status: 403, empty: true }],
+    ['403 with a non-JSON body', { status: 403, text: '<html>Forbidden</html>' }],
+  ])('a stored token answered with %s logs out and ends on the sign-in form', async (_c, reply) => {
     const store = await signedInStart();
+    service.override(TOKEN_CHECK, reply);
     store.dispatch(checkAuthIsValid());
     await eventually(() => expect(routes()).toEqual(['Auth', 'AuthLoading']));
     expect(store.auth().user).toBeNull();
@@ -324,6 +376,8 @@ describe('start check', () => {
     store.dispatch(checkAuthIsValid());
     await eventually(() => expect(routes()).toEqual(['LoginForm']));
     expect(sent(TOKEN_CHECK)).toHaveLength(1);
+    expect(secureStoreEntries.size).toBe(0);
+    expect(sent('User/logout.php').map((r) => r.headers.authorization)).toEqual(['Bearer abc123']);
   });
 
   test('no stored language goes to the language choice', async () => {
@@ -405,6 +459,45 @@ describe('logout', () => {
         .slice(-2)
         .map((r) => r.headers.authorization),
     ).toEqual([undefined, undefined]);
+  });
+
+  test("a slow logout never touches the next user's sign-in", async () => {
+    const store = await englishStore();
+    await signIn(store, STUDENT);
+    const firstToken = store.auth().user?.token?.access_token;
+    service.override('User/logout.php', { delayMs: 1500 });
+    store.dispatch(userLogout());
+    await eventually(() => expect(sent('User/logout.php')).toHaveLength(1));
+
+    // While the old reply is still on its way, the next user signs in.
+    navigateSpy.mockClear();
+    const since = service.requests().length;
+    await signIn(store, PARENT);
+    const secondToken = store.auth().user?.token?.access_token;
+    expect(secondToken).not.toBe(firstToken);
+    await eventually(() => expect(service.requests()[since - 1].endpoint).toBe('User/logout.php'));
+    await settle(1600);
+
+    store.dispatch(profileRequest());
+    await eventually(() => expect(store.state().profile.loading).toBe(false));
+    await directPost(`${service.apiBase}${TOKEN_CHECK}`, {});
+
+    expect(sent('User/logout.php').map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${firstToken}`,
+    ]);
+    const later = service.requests().slice(since);
+    expect(later.map((r) => r.endpoint)).toEqual([
+      LOGIN,
+      CHILDREN,
+      TOKEN_CHECK,
+      'User/getParentProfile.php',
+      TOKEN_CHECK,
+    ]);
+    expect(later.slice(1).map((r) => r.headers.authorization)).toEqual(
+      Array(4).fill(`Bearer ${secondToken}`),
+    );
+    expect(later[0].headers.authorization).toBeUndefined();
+    expect(store.state().profile.data).toMatchObject({ Fullname: 'سعيد محمود الخطيب' });
   });
 
   test('a failed logout request still logs out locally', async () => {

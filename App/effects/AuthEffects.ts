@@ -25,7 +25,6 @@ import type { ApiService, ServiceReply } from './ApiService';
 import { flushPersistedState, reloadWholeApp } from './appLifecycle';
 import { FailedRead, bodyOf, isEmptyBody, isSuccess, member } from './readReply';
 import { logoutRecord, parentChildrenRecord, signInRequest } from './requests';
-import { clearActiveAuth as clearSharedAuth } from './SharedClient';
 import { students, user as userRecord } from './transforms';
 
 export const PUSH_TOKEN_KEY = 'pushtoken';
@@ -55,10 +54,14 @@ type LanguageChangeAction = { type: 'LANGUAGE_CHANGE'; payload?: unknown };
 
 const noChildText = () => translate('NoChild');
 
-/** The school client forgets the signed-in user's header; the shared client too. */
-function dropActiveAuth(api: ApiService): void {
-  api.schoolApiClient.deleteHeader('Authorization');
-  clearSharedAuth();
+/** A token that can go in a header: a non-empty text of visible ASCII characters. */
+function isUsableToken(jwt: unknown): jwt is string {
+  return typeof jwt === 'string' && /^[\x21-\x7e]+$/.test(jwt);
+}
+
+/** A token check the service refused: the token was revoked or has expired. */
+function isRefusedToken(reply: ServiceReply): boolean {
+  return reply.status === 401 || reply.status === 403;
 }
 
 /** Reads a key-value storage entry; a failed read counts as nothing stored. */
@@ -107,7 +110,7 @@ export function* getAuth(api: ApiService, action: AuthRequestAction): SagaIterat
 
   const { path, body } = signInRequest(auth, data, pushToken);
   // A sign-in is nobody's yet: the previous user's token must not ride along.
-  api.schoolApiClient.deleteHeader('Authorization');
+  api.clearActiveAuth();
   const reply: ServiceReply = yield call([api, api.getauth], auth.url, path, body);
 
   if (!reply.ok) {
@@ -125,6 +128,11 @@ export function* getAuth(api: ApiService, action: AuthRequestAction): SagaIterat
     return;
   }
 
+  if (!isUsableToken(rest.jwt)) {
+    // Signed in without a token, every later call would go out as a bare "Bearer".
+    yield put(authFailure());
+    return;
+  }
   const signedIn = userRecord(rest);
   api.setActiveAuth(signedIn.token, auth.url);
 
@@ -142,7 +150,7 @@ export function* getAuth(api: ApiService, action: AuthRequestAction): SagaIterat
   const children = childrenReply.ok ? childrenOf(childrenReply) : null;
   if (!children) {
     // Not signed in after all: the header set for the children request goes again.
-    dropActiveAuth(api);
+    api.clearActiveAuth();
     yield put(authFailure(noChildText()));
     return;
   }
@@ -181,7 +189,7 @@ export function* checkAuth(api: ApiService): SagaIterator {
 
   api.setActiveAuth(token, auth.url);
   const reply: ServiceReply = yield call([api, api.checkUserToken]);
-  if (reply.ok && isEmptyBody(reply.data)) {
+  if ((reply.ok && isEmptyBody(reply.data)) || isRefusedToken(reply)) {
     yield put(userLogout());
     navigate('Auth');
     return;
@@ -226,14 +234,13 @@ export function* logoutUser(api: ApiService): SagaIterator {
     put({ type: REST_AUTH }),
     call([AsyncStorage, AsyncStorage.multiRemove], removable),
     call(removeStoredTokens),
-    call(clearSharedAuth),
+    // Before the request, never after it: a slow reply must not strip the next user's header.
+    call([api, api.clearActiveAuth]),
   ]);
   yield all([
-    call([api, api.deleteUserTokenFromTheServer], body),
+    call([api, api.deleteUserTokenFromTheServer], body, auth.user?.token),
     put(languageChangeAction(auth.language as 'ar' | 'en')),
   ]);
-  // The logout request still needed the header; nothing after it may carry it.
-  api.schoolApiClient.deleteHeader('Authorization');
 }
 
 /** A parent picked another student: start over at the gate so every screen fetches afresh. */

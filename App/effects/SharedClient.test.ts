@@ -3,11 +3,13 @@ import type { AxiosAdapter } from 'axios';
 import { useSchoolService } from '../../test/schoolService';
 import { Settings } from '../config/settings';
 import {
+  HTTP_TIMEOUT_MS,
   clearActiveAuth,
   directGet,
   directPost,
   isUnderBase,
   setActiveAuth,
+  setDirectCallTimeout,
   sharedClient,
 } from './SharedClient';
 
@@ -116,5 +118,26 @@ describe('direct calls against the stand-in', () => {
       data: null,
     });
     await expect(directPost('not a url', {})).resolves.toMatchObject({ ok: false });
+  });
+});
+
+describe('time-out', () => {
+  afterEach(() => setDirectCallTimeout(HTTP_TIMEOUT_MS));
+
+  test('direct calls wait as long as the school client, 10 s', () => {
+    expect(sharedClient.axiosInstance.defaults.timeout).toBe(10000);
+  });
+
+  test.each([
+    ['a post', () => directPost(`${Settings.nationalApiBase}User/getTeacherProfile.php`, {})],
+    ['a get', () => directGet(Settings.schoolSettingsUrl)],
+  ])('%s that gets no answer in time is a failure without a body', async (_case, call) => {
+    setDirectCallTimeout(150);
+    service.override('User/getTeacherProfile.php', { delayMs: 1000 });
+    service.override('/schoolSettings/getSchoolsSettings.php', { delayMs: 1000 });
+    const started = Date.now();
+    const reply = await call();
+    expect(reply).toMatchObject({ ok: false, problem: 'TIMEOUT_ERROR', data: null });
+    expect(Date.now() - started).toBeLessThan(900);
   });
 });

@@ -1,6 +1,6 @@
-// The app-wide HTTP client of the screens' direct calls: no base URL, no time-out. While a user
-// is signed in it adds the user's Authorization header to requests bound for the school API base,
-// and to no other request.
+// The app-wide HTTP client of the screens' direct calls: no base URL, the school client's time-out.
+// While a user is signed in it adds the user's Authorization header to requests bound for the
+// school API base, and to no other request.
 
 import { create } from 'apisauce';
 import type { ApiResponse, ApisauceInstance, PROBLEM_CODE } from 'apisauce';
@@ -96,8 +96,20 @@ interface ActiveAuth {
 
 let active: ActiveAuth | null = null;
 
+/** Time-out of every request to the school service, the screens' direct calls included. */
+export const HTTP_TIMEOUT_MS = 10000;
+
 /** The client itself, for direct calls that need more than a JSON POST or a GET. */
-export const sharedClient: ApisauceInstance = create({ baseURL: undefined });
+export const sharedClient: ApisauceInstance = create({
+  baseURL: undefined,
+  // Without one a direct call that never gets an answer would keep its screen waiting for ever.
+  timeout: HTTP_TIMEOUT_MS,
+});
+
+/** Sets the time-out of the direct calls (tests use a short one). */
+export function setDirectCallTimeout(ms: number): void {
+  sharedClient.axiosInstance.defaults.timeout = ms;
+}
 
 function hasOwnAuthorization(headers: unknown): boolean {
   if (typeof headers !== 'object' || headers === null) return false;
