@@ -73,6 +73,8 @@ describe('sign-in scenarios', () => {
     expect(state).toMatchObject({ email: '9801', password: 'secret2', loading: true, error: '' });
     const done = reducer(state, signedIn());
     expect(done).toMatchObject({
+      email: '9801',
+      password: '',
       user: { id: 7 },
       currentStudent: { StudentID: 11 },
       students: [{ StudentID: 11 }, { StudentID: 12 }],
@@ -96,6 +98,11 @@ describe('sign-in scenarios', () => {
       Creators.authFailure(message),
     ]);
     expect(state).toMatchObject({ error: shown, password: '', loading: false, showLogInBtn: true });
+  });
+
+  test('a runaway server message is cut to a few hundred characters', () => {
+    const state = run([Creators.authFailure(['y'.repeat(5000)])]);
+    expect(state.error).toBe(`${'y'.repeat(300)}...`);
   });
 
   test('a failure leaves the user as it was', () => {

@@ -2,6 +2,7 @@
 // school API base. Saved across starts without its password and tokens (see persistence.ts).
 
 import { ROOTURL } from '../config/Constants';
+import { clipServerText } from '../config/serverText';
 import { Settings } from '../config/settings';
 import type { Language } from '../i18n';
 import type { Students, User } from './records';
@@ -137,7 +138,7 @@ export const AuthSelectors = {
 /** The text shown under the sign-in form: the server's message, or the default one. */
 function failureText(message: unknown): string {
   const text = Array.isArray(message) ? message.find((item) => typeof item === 'string') : message;
-  if (typeof text === 'string' && text !== '') return text;
+  if (typeof text === 'string' && text !== '') return clipServerText(text);
   if (typeof text === 'number') return String(text);
   return DEFAULT_FAILURE;
 }
@@ -149,6 +150,8 @@ export const success = (state: AuthState, { payload: p }: Act<'authSuccess'>) =>
     user: p.user,
     currentStudent: p.currentStudent,
     students: p.students,
+    // Signed in: the typed password is not needed any more and must not linger in memory.
+    password: '',
     loading: false,
     shouldRedirect: true,
   });

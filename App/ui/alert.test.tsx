@@ -23,6 +23,13 @@ test('shows title, message and buttons; a press runs its handler, then closes', 
   expect(screen.queryByTestId('alert-title')).toBeNull();
 });
 
+test('a runaway server message is cut to a few hundred characters with "..."', () => {
+  render(<AlertHost />);
+  show('Refused', 'm'.repeat(1 << 20));
+  expect(screen.getByTestId('alert-message')).toHaveTextContent(`${'m'.repeat(300)}...`);
+  expect(screen.getByTestId('alert-button-0')).toBeVisible();
+});
+
 test('without buttons there is one "OK"; without a message no message line', () => {
   render(<AlertHost />);
   show('Saved');

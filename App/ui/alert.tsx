@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { webDirectionProps } from '../config/layoutDirection';
+import { clipServerText } from '../config/serverText';
 
 // The app's one alert layer, with the call shape of `Alert.alert`.
 //
@@ -71,8 +72,21 @@ function dismiss(request: AlertRequest) {
   request.options.onDismiss?.();
 }
 
+function clip(text: unknown): string | undefined {
+  if (typeof text === 'number') return String(text);
+  return typeof text === 'string' ? clipServerText(text) : undefined;
+}
+
 export const AppAlert = {
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  alert(
+    rawTitle: string,
+    rawMessage?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): void {
+    // Alerts often carry the server's own message: a runaway one must not fill the screen.
+    const title = clip(rawTitle) ?? '';
+    const message = clip(rawMessage);
     if (!drawnByApp) {
       Alert.alert(title, message, buttons, options);
       return;
