@@ -1,10 +1,30 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A console call may not name a token, a jwt, a password or a request body, in any argument:
+// `console.log(user.jwt)`, `console.warn({ password })`, `console.log(request['body'])`.
+const SECRET_NAME = '/token|jwt|passw|body/i';
+const secretsInConsole = {
+  message: 'Never log a token, a jwt, a password or a request body.',
+};
+const consoleCall = "CallExpression[callee.object.name='console']";
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { ...secretsInConsole, selector: `${consoleCall} Identifier[name=${SECRET_NAME}]` },
+        {
+          ...secretsInConsole,
+          selector: `${consoleCall} MemberExpression[computed=true] > Literal.property[value=${SECRET_NAME}]`,
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

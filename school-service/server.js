@@ -433,6 +433,8 @@ async function main() {
   console.log(`  control API:      ${service.url}${CONTROL_BASE}`);
   console.log('Fixture users (test data):');
   for (const user of credentials()) {
+    // Fixture sign-ins of the stand-in, printed for the demo: no real user's password.
+    // eslint-disable-next-line no-restricted-syntax
     console.log(`  ${user.role.padEnd(8)} ${user.username.padEnd(10)} ${user.password}`);
   }
   const stop = () => {

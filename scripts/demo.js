@@ -16,6 +16,8 @@ async function main() {
   console.log(`\nThe app is at ${started.url}/`);
   console.log('\nDemo users (stand-in school service; fixture data only):');
   for (const user of credentials()) {
+    // Fixture sign-ins of the stand-in, printed for the demo: no real user's password.
+    // eslint-disable-next-line no-restricted-syntax
     console.log(`  ${String(user.role).padEnd(8)} ${user.username} / ${user.password}`);
   }
   console.log('\nPress Ctrl+C to stop.');

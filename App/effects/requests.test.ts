@@ -19,9 +19,9 @@ import {
   studentBehaviorRecord,
   studentIdRecord,
   thirdSemMarksRecord,
+  toUrlEncoded,
   weeklyPlanRecord,
 } from './requests';
-import { Base64, toUrlEncoded } from './requestsEncoding';
 
 function fakeAuth(overrides: Partial<AuthView> = {}): AuthView {
   return {
@@ -184,9 +184,9 @@ describe('profile request', () => {
   });
 });
 
-test('Base64 round-trips Latin-1 text and URL encoding escapes values', () => {
-  expect(Base64.btoa('Man\u00ff')).toBe('TWFu/w==');
-  expect(Base64.atob('TWFu/w==')).toBe('Man\u00ff');
-  expect(() => Base64.btoa('\u0644')).toThrow(RangeError);
+test('a form-encoded body escapes keys and values and leaves absent values out', () => {
   expect(toUrlEncoded({ a: 'x y', 'b&': 1, c: undefined })).toBe('a=x%20y&b%26=1');
+  expect(toUrlEncoded({ scope: 'openid offline_access', redirect_uri: 'app://auth?x=1' })).toBe(
+    'scope=openid%20offline_access&redirect_uri=app%3A%2F%2Fauth%3Fx%3D1',
+  );
 });

@@ -325,3 +325,15 @@ export function financeRecord(auth: AuthView): RequestRecord {
 export function studentBehaviorRecord(auth: AuthView, data: unknown): RequestRecord {
   return followedBy(record([['lang', auth.language]]), data);
 }
+
+/**
+ * A form-encoded body (the work-account token exchange posts one): "key=value" pairs in the
+ * record's order, each side percent-encoded as a URI component, joined by "&"; absent values are
+ * left out.
+ */
+export function toUrlEncoded(values: Record<string, unknown>): string {
+  return Object.entries(values)
+    .filter(([, value]) => value !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
