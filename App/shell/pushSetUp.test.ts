@@ -124,3 +124,17 @@ test('the phone library cannot get a token without a project id', async () => {
   await expect(phonePushLibrary.getPushToken()).rejects.toThrow('no push project id');
   expect(require('expo-notifications').getExpoPushTokenAsync).not.toHaveBeenCalled();
 });
+
+test('the phone library asks for a token with the project id the build was made with', async () => {
+  const { expoConfig } = require('expo-constants').default;
+  const before = expoConfig.extra;
+  expoConfig.extra = { ...before, eas: { projectId: '0b1c2d3e-0000-4000-8000-123456789abc' } };
+  try {
+    await expect(phonePushLibrary.getPushToken()).resolves.toBe('ExponentPushToken[x]');
+    expect(require('expo-notifications').getExpoPushTokenAsync).toHaveBeenCalledWith({
+      projectId: '0b1c2d3e-0000-4000-8000-123456789abc',
+    });
+  } finally {
+    expoConfig.extra = before;
+  }
+});
