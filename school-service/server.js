@@ -8,13 +8,16 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { API } = require('./endpoints');
+const { createState } = require('./endpoints/reply');
 const fixtures = require('./fixtures');
-const { API, schoolSettings, createState } = require('./handlers');
 const { portraitPng } = require('./png');
 
 const API_BASE = '/api/';
 const CONTROL_BASE = '/__control/';
 const SCHOOL_SETTINGS_PATH = '/schoolSettings/getSchoolsSettings.php';
+// Endpoints outside the API base, by their whole URL path (the school directory).
+const ROOT_ENDPOINTS = new Set(Object.keys(API).filter((key) => key.startsWith('/')));
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 const CONTENT_TYPES = {
@@ -221,9 +224,8 @@ function startSchoolService(options = {}) {
    * @param {LoggedRequest} entry
    */
   function normalReply(entry) {
-    if (entry.path === SCHOOL_SETTINGS_PATH) return schoolSettings();
-    const handler = entry.endpoint !== null ? API[entry.endpoint] : undefined;
-    if (!handler || entry.method !== 'POST') {
+    const handler = entry.endpoint !== null ? API[entry.endpoint] : API[entry.path];
+    if (!handler || (entry.endpoint !== null && entry.method !== 'POST')) {
       return { status: 404, json: { success: 0, message: 'No such endpoint.' } };
     }
     return handler({ method: entry.method, headers: entry.headers, body: entry.body, state });
@@ -341,7 +343,7 @@ function startSchoolService(options = {}) {
     if (urlPath.startsWith(CONTROL_BASE)) return serveControl(req, res, urlPath);
     const photo = photos.get(urlPath);
     if (photo && isRead) return sendRaw(res, 200, photo, 'image/png');
-    if (urlPath.startsWith(API_BASE) || urlPath === SCHOOL_SETTINGS_PATH) {
+    if (urlPath.startsWith(API_BASE) || ROOT_ENDPOINTS.has(urlPath)) {
       return serveLogged(req, res, urlPath, url.search);
     }
     if (isRead) return serveStatic(res, urlPath, req.method === 'HEAD');

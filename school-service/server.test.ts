@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { useSchoolService } from '../test/schoolService';
+import { mergeAreas } from './areas';
 import { startSchoolService } from './server';
 
 const service = useSchoolService();
@@ -183,6 +184,38 @@ describe('overrides and the log', () => {
     await http.post(`${control}reset`);
     expect(JSON.parse((await http.get(`${control}requests`)).data)).toEqual([]);
   });
+});
+
+describe('areas', () => {
+  test('a path that two areas register is refused, naming both', () => {
+    const handler = () => ({ json: {} });
+    expect(() =>
+      mergeAreas('endpoint', {
+        account: { 'User/a.php': handler },
+        home: { 'User/b.php': handler, 'User/a.php': handler },
+      }),
+    ).toThrow('stand-in endpoint "User/a.php" is registered twice: in account and home');
+    expect(
+      Object.keys(mergeAreas('endpoint', { a: { x: handler }, b: {}, c: { y: handler } })),
+    ).toEqual(['x', 'y']);
+  });
+
+  test.each(['GET', 'POST'])(
+    'the school directory outside the API base answers %s',
+    async (method) => {
+      const reply = await http.request({
+        method,
+        url: `${service.url}/schoolSettings/getSchoolsSettings.php`,
+      });
+      expect(JSON.parse(reply.data)).toMatchObject({
+        success: 1,
+        results: { Schools: expect.any(Array) },
+      });
+      expect(service.requests().map((entry) => [entry.method, entry.endpoint])).toEqual([
+        [method, null],
+      ]);
+    },
+  );
 });
 
 describe('static files', () => {

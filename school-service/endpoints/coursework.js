@@ -1,0 +1,5 @@
+// Endpoints of the coursework area.
+'use strict';
+
+/** @type {Record<string, import('./reply').Handler>} */
+module.exports = {};
