@@ -12,7 +12,7 @@ const consoleCall = "CallExpression[callee.object.name='console']";
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.tmp/*'],
   },
   {
     rules: {

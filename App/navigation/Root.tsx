@@ -1,8 +1,8 @@
-import { RouteTree } from './RouteTree';
+import { NavigatorTree } from './NavigatorTree';
 import './screens';
 
 /** The app's route tree with every registered screen; the root component wraps it in the container. */
-const Root = RouteTree;
+const Root = NavigatorTree;
 
 export { Root };
 export default Root;

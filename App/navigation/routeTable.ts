@@ -1,5 +1,5 @@
-import { routeTree, holdsNavigator } from './routeTree';
-import type { NavigatorDef, NavigatorKind, RouteDef, ScreenRoute } from './routeTree';
+import { routeTree, holdsNavigator } from './routeData';
+import type { NavigatorDef, NavigatorKind, RouteDef, ScreenRoute } from './routeData';
 import { getRegistryVersion, getScreen } from './screenRegistry';
 import type { RegisteredScreen } from './screenRegistry';
 

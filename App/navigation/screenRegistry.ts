@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenName } from './routeTree';
+import type { ScreenName } from './routeData';
 
 /** What a screen's own header options see: its navigation and its route. */
 export interface ScreenOptionsArgs {

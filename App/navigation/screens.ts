@@ -1,29 +1,26 @@
-import {
-  AuthLoadingScreen,
-  InitialLanguage,
-  Language,
-  LoginForm,
-  ParentStudents,
-  Profile,
-  SingleStudentProfile,
-} from '../screens/account';
+import AuthLoadingScreen from '../screens/account/AuthLoadingScreen';
+import InitialLanguage from '../screens/account/InitialLanguage';
+import LoginForm from '../screens/account/LoginForm';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import { registerScreens } from './screenRegistry';
 
-// The screens of the route tree, by the name the tree shows them under (routeTree.ts). A feature
-// adds its screens here as it lands, e.g.
-//   import { NewsList, SingleNews } from '../screens/school/news';
-//   NewsList,
-//   SingleNews: { component: SingleNews, options: notifyBackOptions },
+// The screens of the route tree, by the name the tree shows them under (routeData.ts), one line
+// each. Only the first road (start gate, language choice, sign-in form, home) is imported here;
+// every other screen is loaded the first time its route opens (a chunk of its own on the web),
+// from its own file's default export - never from an area's index, which would pull in the rest:
+//   NewsList: lazyScreen(() => import('../screens/school/news/NewsList')),
+//   SingleNews: { component: lazyScreen(() => import('../screens/school/news/SingleNews')), options: notifyBackOptions },
+// Options come from headers.tsx (or a small file of their own), never from the screen's module.
 // A route whose screen is not registered is simply not in the tree yet.
 registerScreens({
   AuthLoadingScreen,
   InitialLanguage,
   LoginForm,
-  Profile,
-  SingleStudentProfile,
-  Language,
-  ParentStudents,
+  Profile: lazyScreen(() => import('../screens/account/Profile')),
+  SingleStudentProfile: lazyScreen(() => import('../screens/account/SingleStudentProfile')),
+  Language: lazyScreen(() => import('../screens/account/Language')),
+  ParentStudents: lazyScreen(() => import('../screens/account/ParentStudents')),
   // The home dashboards come with the home and advisor features.
   HomeScreen: PendingScreen,
   Mainpsychological: PendingScreen,

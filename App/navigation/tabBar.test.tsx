@@ -8,8 +8,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { RouteTree } from './RouteTree';
-import type { ScreenName } from './routeTree';
+import { NavigatorTree } from './NavigatorTree';
+import type { ScreenName } from './routeData';
 import { registerScreens } from './screenRegistry';
 import { navigate, setTopLevelNavigator } from './TopNavigator';
 
@@ -33,7 +33,7 @@ function mountBranch(branch: 'App' | 'Advisor') {
   const ref: NavigationContainerRef<ParamListBase> = createNavigationContainerRef();
   render(
     <NavigationContainer ref={ref as never} onReady={() => setTopLevelNavigator(ref)}>
-      <RouteTree />
+      <NavigatorTree />
     </NavigationContainer>,
   );
   act(() => navigate(branch));

@@ -13,14 +13,14 @@ import { composeOptions, headerBuilders } from './headers';
 import { currentTree, isNavigatorRoute } from './routeTable';
 import type { BuiltNavigator, BuiltRoute, BuiltScreenRoute, BuiltTree } from './routeTable';
 import { navigateOnce, withRouteLookup } from './routers';
-import { routeTree } from './routeTree';
-import type { NavigatorDef } from './routeTree';
+import { routeTree } from './routeData';
+import type { NavigatorDef } from './routeData';
 import type { ScreenComponent, ScreenOptionsArgs } from './screenRegistry';
 import { getRegistryVersion, subscribeToRegistry } from './screenRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { VisibleTabBar, visibleTabListeners, visibleTabOptions } from './tabBar';
 
-// Renders the route tree that routeTable.ts builds from the data in routeTree.ts. Each navigator
+// Renders the route tree that routeTable.ts builds from the data in routeData.ts. Each navigator
 // of the data becomes one component, made once, so a navigator shared by two places (HomeStack,
 // MenuStack, ...) is the same navigator with the same router in both.
 
@@ -182,7 +182,7 @@ function navigatorComponent(nav: NavigatorDef): React.ComponentType {
  * The route tree `Root`: a switch of AuthLoading, App, Auth and Advisor. It redraws when a screen
  * is registered, so features that land later simply appear in it.
  */
-export function RouteTree() {
+export function NavigatorTree() {
   useSyncExternalStore(subscribeToRegistry, getRegistryVersion, getRegistryVersion);
   const tree = currentTree();
   return (

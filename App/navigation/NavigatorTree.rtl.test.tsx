@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { RouteTree } from './RouteTree';
+import { NavigatorTree } from './NavigatorTree';
 import { registerScreens } from './screenRegistry';
 
 // The app forced right-to-left while the platform's own flag (the web's) still says
@@ -22,7 +22,7 @@ test('inside the tree the navigators lay out right-to-left', () => {
   const undo = registerScreens({ AuthLoadingScreen: Shows });
   render(
     <NavigationContainer direction="ltr">
-      <RouteTree />
+      <NavigatorTree />
     </NavigationContainer>,
   );
   expect(screen.getByTestId('direction')).toHaveTextContent('rtl');

@@ -9,9 +9,9 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { notifyBackOptions } from './headers';
-import { RouteTree } from './RouteTree';
-import { routeTree, holdsNavigator } from './routeTree';
-import type { NavigatorDef, ScreenName } from './routeTree';
+import { NavigatorTree } from './NavigatorTree';
+import { routeTree, holdsNavigator } from './routeData';
+import type { NavigatorDef, ScreenName } from './routeData';
 import { registerScreen, registerScreens } from './screenRegistry';
 import type { ScreenComponent } from './screenRegistry';
 import { navigate, setTopLevelNavigator } from './TopNavigator';
@@ -62,7 +62,7 @@ function mountTree() {
   ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref as never} onReady={() => setTopLevelNavigator(ref)}>
-      <RouteTree />
+      <NavigatorTree />
     </NavigationContainer>,
   );
 }

@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+import type { ScreenModule } from './lazyScreen';
+import { PendingScreen } from './PendingScreen';
+import { holdsNavigator, routeTree } from './routeData';
+import type { NavigatorDef, ScreenName } from './routeData';
+import { getScreen } from './screenRegistry';
+
+let mounts = 0;
+function Shown({ label }: { label: string }) {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text testID="shown">{label}</Text>;
+}
+const module: ScreenModule = { default: Shown };
+
+beforeEach(() => {
+  mounts = 0;
+});
+
+describe('a lazy screen', () => {
+  it('shows the pending indicator until its code arrives, then the screen with its props', async () => {
+    let arrive!: (m: ScreenModule) => void;
+    const load = jest.fn(() => new Promise<ScreenModule>((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    render(<Screen label="first" />);
+    expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shown')).toBeNull();
+
+    await act(async () => arrive(module));
+    expect(screen.getByTestId('shown')).toHaveTextContent('first');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+    screen.rerender(<Screen label="again" />);
+    expect(screen.getByTestId('shown')).toHaveTextContent('again');
+    expect(mounts).toBe(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once when its code was loaded beforehand', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(module));
+    await Screen.load();
+    render(<Screen label="ready" />);
+    expect(screen.getByTestId('shown')).toHaveTextContent('ready');
+  });
+
+  it('keeps the pending indicator after a failed load and tries again', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest
+        .fn<Promise<ScreenModule>, []>()
+        .mockRejectedValueOnce(new Error('chunk did not arrive'))
+        .mockResolvedValue(module);
+      const Screen = lazyScreen(load);
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(<Screen label="later" />);
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('shown')).toBeNull();
+      quiet.mockRestore();
+
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(1000));
+      await act(async () => undefined);
+      expect(screen.getByTestId('shown')).toHaveTextContent('later');
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('passes on an error of the loaded screen itself', async () => {
+    function Broken(): never {
+      throw new Error('broken screen');
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ default: Broken }));
+    await Screen.load();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Screen />)).toThrow('broken screen');
+    quiet.mockRestore();
+  });
+});
+
+describe('the app screen registry', () => {
+  const firstRoad = new Set<ScreenName>([
+    'AuthLoadingScreen',
+    'InitialLanguage',
+    'LoginForm',
+    'HomeScreen',
+  ]);
+
+  function allScreenNames(def: NavigatorDef, into = new Set<ScreenName>()) {
+    for (const route of def.routes) {
+      if (holdsNavigator(route)) allScreenNames(route.navigator, into);
+      else into.add(route.screen);
+    }
+    return into;
+  }
+
+  it('imports only the first road; every other screen loads when its route first opens', () => {
+    require('./screens');
+    const eagerOffTheRoad = [...allScreenNames(routeTree)].filter((name) => {
+      const registered = getScreen(name);
+      if (!registered || firstRoad.has(name) || registered.component === PendingScreen)
+        return false;
+      return !('load' in registered.component);
+    });
+    expect(eagerOffTheRoad).toEqual([]);
+    for (const name of firstRoad) expect(getScreen(name)).toBeDefined();
+  });
+});
