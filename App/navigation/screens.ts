@@ -10,7 +10,10 @@ import { registerScreens } from './screenRegistry';
 // every other screen is loaded the first time its route opens (a chunk of its own on the web),
 // from its own file's default export - never from an area's index, which would pull in the rest:
 //   NewsList: lazyScreen(() => import('../screens/school/news/NewsList')),
-//   SingleNews: { component: lazyScreen(() => import('../screens/school/news/SingleNews')), options: notifyBackOptions },
+//   SingleNews: {
+//     component: lazyScreen(() => import('../screens/school/news/SingleNews')),
+//     options: notifyBackOptions, // import { notifyBackOptions } from './headers';
+//   },
 // Options come from headers.tsx (or a small file of their own), never from the screen's module.
 // A route whose screen is not registered is simply not in the tree yet.
 registerScreens({
