@@ -27,9 +27,13 @@ beforeEach(async () => {
 async function mount(
   ui: React.ReactElement,
   username: string | null,
-  { language = 'en', extra = [] }: { language?: Language; extra?: AnyAction[] } = {},
+  {
+    language = 'en',
+    extra = [],
+    timeout,
+  }: { language?: Language; extra?: AnyAction[]; timeout?: number } = {},
 ) {
-  const api = ApiService.create();
+  const api = ApiService.create({ timeout });
   const signedIn = username ? await signInAs(api, service.apiBase, username, language) : null;
   service.clear();
   const result = await renderWithProviders(ui, {
@@ -106,12 +110,46 @@ describe('Profile', () => {
     expect(screen.getByTestId('student-select-0')).toHaveTextContent('المختار');
   });
 
-  test('a failed profile greets with the welcome text alone and empty rows', async () => {
+  test.each([
+    ['parent1', 'an error status', { status: 500 }, {}],
+    ['parent1', 'a time-out', { delayMs: 600 }, { timeout: 150 }],
+    ['parent1', 'a refusal', { json: { success: 0, results: null, message: 'No.' } }, {}],
+    ['parent1', 'no results.Profile', { json: { success: 1, results: {} } }, {}],
+    ['student1', 'a non-JSON body', { text: '<html>busy</html>' }, { language: 'ar' as const }],
+    ['student1', 'an empty body', { empty: true }, {}],
+  ])('%s: %s shows NoData, not blank rows', async (username, _case, reply, options) => {
+    const endpoint =
+      username === 'parent1' ? 'User/getParentProfile.php' : 'User/getStudentProfile.php';
+    service.override(endpoint, reply);
+    const { store } = await mount(<Profile navigation={navigation()} />, username, options);
+    await waitFor(() => expect(store.getState().profile.error).toBe('server Error'));
+    await waitFor(() => expect(screen.getByTestId('no-data')).toBeVisible());
+    expect(screen.queryByTestId('parent-profile')).toBeNull();
+    expect(screen.queryByTestId('student-profile')).toBeNull();
+  });
+
+  test('after a failure a pull or a new visit asks again and shows the profile', async () => {
     service.override('User/getParentProfile.php', { status: 500 });
     const { store } = await mount(<Profile navigation={navigation()} />, 'parent1');
-    await waitFor(() => expect(store.getState().profile.error).toBe('server Error'));
-    expect(screen.getByTestId('parent-greeting')).toHaveTextContent('Welcome');
-    expect(screen.getByTestId('parent-row-Fullname')).toHaveTextContent('Full Name');
+    await waitFor(() => expect(screen.getByTestId('no-data')).toBeVisible());
+
+    const failed = screen.getByTestId('profile-failed');
+    await act(async () => {
+      failed.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('parent-greeting')).toHaveTextContent('Welcome سعيد'),
+    );
+
+    service.override('User/getParentProfile.php', { status: 500 });
+    screen.unmount();
+    await renderWithProviders(<Profile navigation={navigation()} />, { store });
+    await waitFor(() => expect(screen.getByTestId('no-data')).toBeVisible());
+    screen.unmount();
+    await renderWithProviders(<Profile navigation={navigation()} />, { store });
+    await waitFor(() => expect(screen.getByTestId('parent-profile')).toBeVisible());
+    const asked = service.requests().filter((r) => r.endpoint === 'User/getParentProfile.php');
+    expect(asked).toHaveLength(4);
   });
 
   test("the current child's button does nothing; another child's makes it current", async () => {
@@ -168,6 +206,24 @@ describe('StudentProfile for a teacher', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('teacher profile not loaded', 401));
     expect(screen.getByTestId('student-row-Fullname')).toHaveTextContent('Student Name');
     expect(JSON.stringify(log.mock.calls)).not.toContain(jwt);
+    log.mockRestore();
+  });
+
+  test.each([
+    ['the teacher record shows', {}, 'student-profile'],
+    ['NoData without it', { status: 500 }, 'no-data'],
+  ])('a failed profile request of a teacher: %s', async (_case, teacherReply, shown) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.override('User/getStudentProfile.php', { status: 500 });
+    if ('status' in teacherReply) service.override('User/getTeacherProfile.php', teacherReply);
+    const { store } = await mount(<Profile navigation={navigation()} />, 'teacher1');
+    await waitFor(() => expect(store.getState().profile.error).toBe('server Error'));
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeVisible());
+    if (shown === 'student-profile') {
+      expect(screen.getByTestId('student-row-Fullname')).toHaveTextContent(
+        'Student Nameمريم يوسف حداد',
+      );
+    }
     log.mockRestore();
   });
 

@@ -3,10 +3,11 @@ import React, { useEffect, useState } from 'react';
 import type { AuthState } from '../../state/AuthRedux';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { profileRequest } from '../../state/ProfileRedux';
+import { INITIAL_STATE as PROFILE_INITIAL_STATE, profileRequest } from '../../state/ProfileRedux';
 import { NoData } from '../../ui/NoData';
 import { Spinner } from '../../ui/Spinner';
 import PrentProfile from './PrentProfile';
+import ProfileFailed from './ProfileFailed';
 import StudentProfile from './StudentProfile';
 
 export interface ProfileProps {
@@ -25,7 +26,9 @@ export function profileKind(user: AuthState['user']): 'parent' | 'student' | 'no
 export default function Profile({ navigation }: ProfileProps) {
   const dispatch = useAppDispatch();
   const { language, user, currentStudent, students } = useAppSelector(selectAuth);
-  const { data, loading } = useAppSelector((state) => state.profile);
+  const { data, loading, error } = useAppSelector((state) => state.profile);
+  // A failure puts the initial record back; a later success replaces it.
+  const failed = error !== '' && data === PROFILE_INITIAL_STATE.data;
 
   // Until the request is out, the slice may still say "not loading": show the spinner anyway, so
   // the views below mount once per request (the teacher view asks the server as it mounts).
@@ -44,6 +47,7 @@ export default function Profile({ navigation }: ProfileProps) {
   if (loading || !asked) return <Spinner />;
   switch (kind) {
     case 'parent':
+      if (failed) return <ProfileFailed />;
       return (
         <PrentProfile
           data={data}
@@ -54,7 +58,7 @@ export default function Profile({ navigation }: ProfileProps) {
         />
       );
     case 'student':
-      return <StudentProfile data={data} />;
+      return <StudentProfile data={data} failed={failed} />;
     default:
       return <NoData />;
   }

@@ -9,13 +9,17 @@ import { directPost } from '../../effects/SharedClient';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
 import { Avatar } from '../../ui/controls/Avatar';
+import { Spinner } from '../../ui/Spinner';
 import { fieldText } from './profileFields';
+import ProfileFailed from './ProfileFailed';
 import { ProfileRows } from './ProfileRows';
 
 export const TEACHER_PROFILE_PATH = 'User/getTeacherProfile.php';
 
 export interface StudentProfileProps {
   data: unknown;
+  /** The profile request failed; a teacher may still have their own record to show. */
+  failed?: boolean;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -29,10 +33,11 @@ export function teacherRecordOf(data: unknown): unknown {
 }
 
 /** A student's or a teacher's profile: a picture and four rows. */
-export default function StudentProfile({ data }: StudentProfileProps) {
+export default function StudentProfile({ data, failed = false }: StudentProfileProps) {
   const { language, url, user } = useAppSelector(selectAuth);
   const isTeacher = user?.isTeacher === 1;
   const [teacher, setTeacher] = useState<unknown>(null);
+  const [teacherAsked, setTeacherAsked] = useState(!isTeacher);
 
   useEffect(() => {
     if (!isTeacher) return undefined;
@@ -45,6 +50,7 @@ export default function StudentProfile({ data }: StudentProfileProps) {
     directPost(`${url}${TEACHER_PROFILE_PATH}`, body).then((reply) => {
       if (!live) return;
       const found = reply.ok ? teacherRecordOf(reply.data) : null;
+      setTeacherAsked(true);
       // Only the outcome is logged: the request carries the user's token.
       if (found === null) console.log('teacher profile not loaded', reply.status ?? reply.problem);
       else setTeacher(found);
@@ -55,6 +61,9 @@ export default function StudentProfile({ data }: StudentProfileProps) {
     // Asked once per mount, like the rest of the profile.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (failed && !teacherAsked) return <Spinner />;
+  if (failed && teacher === null) return <ProfileFailed />;
 
   const value = (own: string, fallback: string = own) =>
     fieldText(data, own) || fieldText(teacher, fallback);
