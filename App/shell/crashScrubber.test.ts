@@ -1,4 +1,10 @@
-import { FILTERED, scrubBreadcrumb, scrubEvent, scrubValue } from './crashScrubber';
+import {
+  FILTERED,
+  MAX_TEXT_LENGTH,
+  scrubBreadcrumb,
+  scrubEvent,
+  scrubValue,
+} from './crashScrubber';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 
@@ -38,6 +44,17 @@ test.each([
     'sending Authorization: Bearer [Filtered]',
   ],
   ['a bare JWT in a message', `token was ${jwt} ok`, `token was ${FILTERED} ok`],
+  ['a JWT after a quote', `"${jwt}"`, `"${FILTERED}"`],
+  [
+    "the code sign-in's password",
+    { id_num: 'advisor1', code: 'Advisor#2024', is_advisor: '1' },
+    { id_num: 'advisor1', code: FILTERED, is_advisor: '1' },
+  ],
+  [
+    'the code in a JSON body text and a form body',
+    ['{"id_num":"a1","code":"c0de"}', 'id_num=a1&Code=c0de'],
+    ['{"id_num":"a1","code":"[Filtered]"}', 'id_num=a1&Code=[Filtered]'],
+  ],
   [
     'harmless values',
     { n: 1, ok: true, none: null, text: 'hello' },
@@ -80,6 +97,33 @@ test('a breadcrumb is scrubbed on its own', () => {
   expect(scrubBreadcrumb({ message: `jwt ${jwt}`, data: { jwt: 'x', id: 3 } })).toEqual({
     message: `jwt ${FILTERED}`,
     data: { jwt: FILTERED, id: 3 },
+  });
+});
+
+describe('long texts', () => {
+  test.each([
+    ['token-shaped runs without dots', 'eyJ-'.repeat(250_000)],
+    ['runs that almost make a JWT', '-eyJa.b'.repeat(150_000)],
+    ['Bearer without a token', 'Bearer '.repeat(150_000)],
+    ['a form-like text', `${'a=b&'.repeat(250_000)} x`],
+  ])('%s: a megabyte is scrubbed at once and cut', (_case, text) => {
+    const started = Date.now();
+    const scrubbed = scrubValue({ message: text, nested: [text] }) as Record<string, unknown>;
+    expect(Date.now() - started).toBeLessThan(250);
+    // Cut first; the fillers may lengthen what is left a little.
+    expect(String(scrubbed.message).length).toBeLessThan(2 * MAX_TEXT_LENGTH);
+  });
+
+  test('a token near the start of a long text is still filtered; a JSON text is read whole', () => {
+    const log = `Authorization: Bearer abc.def ${jwt} ${'x'.repeat(1 << 20)}`;
+    const scrubbedLog = String(scrubValue(log));
+    expect(scrubbedLog.startsWith(`Authorization: Bearer ${FILTERED} ${FILTERED} xxx`)).toBe(true);
+    expect(scrubbedLog.endsWith('x...')).toBe(true);
+    expect(scrubbedLog.length).toBeLessThan(MAX_TEXT_LENGTH + 20);
+    const body = JSON.stringify({ filler: 'y'.repeat(1 << 20), password: 'hunter2' });
+    const scrubbed = String(scrubValue(body));
+    expect(scrubbed).not.toContain('hunter2');
+    expect(scrubbed.length).toBeLessThanOrEqual(MAX_TEXT_LENGTH + 3);
   });
 });
 

@@ -10,6 +10,8 @@ const SECRET_KEYS = new Set([
   'access_token',
   'refresh_token',
   'token',
+  // The code sign-in sends its password as `code`.
+  'code',
 ]);
 
 export const FILTERED = '[Filtered]';
@@ -39,24 +41,35 @@ function scrubQuery(text: string): string {
   return text.slice(0, queryStart + 1) + scrubbed + (hashStart < 0 ? '' : text.slice(hashStart));
 }
 
-// Tokens that turn up inside free text (log lines, error messages).
+/** Longer texts are cut before they are scrubbed: a report has no use for megabytes of text. */
+export const MAX_TEXT_LENGTH = 4000;
+
+function cut(text: string): string {
+  return text.length > MAX_TEXT_LENGTH ? `${text.slice(0, MAX_TEXT_LENGTH)}...` : text;
+}
+
+// Tokens that turn up inside free text (log lines, error messages). A JWT may only start where a
+// run of token characters starts, so no character is scanned by more than a couple of attempts
+// and the time stays linear in the length.
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
-const JWT_SHAPE = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+const JWT_SHAPE = /(^|[^A-Za-z0-9_-])eyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
 function scrubFreeText(text: string): string {
-  return text.replace(BEARER, `$1 ${FILTERED}`).replace(JWT_SHAPE, FILTERED);
+  return text.replace(BEARER, `$1 ${FILTERED}`).replace(JWT_SHAPE, `$1${FILTERED}`);
 }
 
 function scrubText(raw: string): string {
-  const text = scrubFreeText(raw);
-  const trimmed = text.trim();
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+  const whole = raw.trim();
+  if (whole.startsWith('{') || whole.startsWith('[')) {
+    // Parsed whole, so that secrets are found by their keys; the strings inside are cut one by one.
     try {
-      return JSON.stringify(scrubValue(JSON.parse(trimmed)));
+      return cut(JSON.stringify(scrubValue(JSON.parse(whole))));
     } catch {
       // not JSON after all: fall through
     }
   }
+  const text = scrubFreeText(cut(raw));
+  const trimmed = text.trim();
   if (/^https?:\/\//i.test(trimmed) || trimmed.startsWith('/')) return scrubQuery(text);
   // A form-encoded body ("a=1&password=x") is scrubbed like a query.
   if (/^[^\s=&]+=[^\s&]*(&[^\s=&]+=[^\s&]*)*$/.test(trimmed)) {
