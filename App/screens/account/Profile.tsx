@@ -7,7 +7,7 @@ import { INITIAL_STATE as PROFILE_INITIAL_STATE, profileRequest } from '../../st
 import { NoData } from '../../ui/NoData';
 import { Spinner } from '../../ui/Spinner';
 import PrentProfile from './PrentProfile';
-import ProfileFailed from './ProfileFailed';
+import { ProfileFailed } from './ProfileFailed';
 import StudentProfile from './StudentProfile';
 
 export interface ProfileProps {

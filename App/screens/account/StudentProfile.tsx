@@ -11,7 +11,7 @@ import { useAppSelector } from '../../state/hooks';
 import { Avatar } from '../../ui/controls/Avatar';
 import { Spinner } from '../../ui/Spinner';
 import { fieldText } from './profileFields';
-import ProfileFailed from './ProfileFailed';
+import { ProfileFailed } from './ProfileFailed';
 import { ProfileRows } from './ProfileRows';
 
 export const TEACHER_PROFILE_PATH = 'User/getTeacherProfile.php';
