@@ -5,16 +5,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ApiServiceOptions } from '../App/effects/ApiService';
+import { ProtectedKeys, StorageKeys } from '../App/config/storageKeys';
 import { ApiService } from '../App/effects/ApiService';
 import { setPersistor } from '../App/effects/appLifecycle';
 import type { AuthState } from '../App/state/AuthRedux';
 import { INITIAL_STATE as AUTH_INITIAL_STATE } from '../App/state/AuthRedux';
-import {
-  PERSISTED_STATE_KEY,
-  REDUCER_VERSION,
-  REDUCER_VERSION_KEY,
-  TOKEN_ENTRIES,
-} from '../App/state/persistence';
+import { REDUCER_VERSION } from '../App/state/persistence';
 import { protectedStorage } from '../App/state/protectedStorage';
 import type { BearerToken } from '../App/state/records';
 import type { AnyAction } from '../App/state/StateModule';
@@ -76,11 +72,11 @@ export async function seedSavedAuth(
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   };
   await AsyncStorage.multiSet([
-    [PERSISTED_STATE_KEY, JSON.stringify(saved)],
-    [REDUCER_VERSION_KEY, REDUCER_VERSION],
+    [StorageKeys.persistedRoot, JSON.stringify(saved)],
+    [StorageKeys.reducerVersion, REDUCER_VERSION],
   ]);
   if (schoolToken) {
-    await protectedStorage.setItem(TOKEN_ENTRIES.schoolToken, JSON.stringify(schoolToken));
+    await protectedStorage.setItem(ProtectedKeys.schoolToken, JSON.stringify(schoolToken));
   }
 }
 

@@ -3,7 +3,9 @@
 // the page's `dir` attribute when this unit loads, which is what a reload does on phones.
 // The value is a layout preference, nothing secret.
 
-import { LAYOUT_DIRECTION_KEY as STORAGE_KEY } from './layoutDirectionKey';
+import { StorageKeys } from './storageKeys';
+
+const STORAGE_KEY = StorageKeys.layoutDirection;
 
 function readStored(): boolean {
   try {

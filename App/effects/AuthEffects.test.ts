@@ -16,7 +16,7 @@ import {
   setCurrentStudent,
   userLogout,
 } from '../state/AuthRedux';
-import { PERSISTED_STATE_KEY, TOKEN_ENTRIES } from '../state/persistence';
+import { ProtectedKeys, StorageKeys } from '../config/storageKeys';
 import { profileRequest } from '../state/ProfileRedux';
 import type { Students, User } from '../state/records';
 import { setAppReloader } from './appLifecycle';
@@ -59,7 +59,7 @@ beforeEach(async () => {
     reloads.push({
       secretsAtReload,
       keysAtReload: await AsyncStorage.getAllKeys(),
-      saved: await AsyncStorage.getItem(PERSISTED_STATE_KEY),
+      saved: await AsyncStorage.getItem(StorageKeys.persistedRoot),
     });
   });
 });
@@ -430,7 +430,7 @@ describe('logout', () => {
       // The web export's stand-in for the platform's direction flag.
       ['layoutDirection', 'rtl'],
     ]);
-    await eventually(() => expect(secureStoreEntries.has(TOKEN_ENTRIES.schoolToken)).toBe(true));
+    await eventually(() => expect(secureStoreEntries.has(ProtectedKeys.schoolToken)).toBe(true));
     navigateSpy.mockClear();
 
     store.dispatch(userLogout());

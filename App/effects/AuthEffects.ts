@@ -20,26 +20,12 @@ import {
 import { removeStoredTokens } from '../state/persistence';
 import type { AnyAction } from '../state/StateModule';
 import { isRightToLeft, setRightToLeft } from '../config/layoutDirection';
-import { LAYOUT_DIRECTION_KEY } from '../config/layoutDirectionKey';
+import { KEPT_AT_LOGOUT, StorageKeys } from '../config/storageKeys';
 import type { ApiService, ServiceReply } from './ApiService';
 import { flushPersistedState, reloadWholeApp } from './appLifecycle';
 import { FailedRead, bodyOf, isEmptyBody, isSuccess, member } from './readReply';
 import { logoutRecord, parentChildrenRecord, signInRequest } from './requests';
 import { students, user as userRecord } from './transforms';
-
-export const PUSH_TOKEN_KEY = 'pushtoken';
-export const TOKEN_SENT_KEY = 'isTokenSent';
-export const LANGUAGE_KEY = 'language';
-/**
- * Keys that outlive a logout. The web export's layout direction stands in for the phones'
- * platform flag, which no logout touches: without it an Arabic page would reload left-to-right.
- */
-export const KEPT_AT_LOGOUT: readonly string[] = [
-  'pushtoken',
-  'language',
-  'reducerVersion',
-  LAYOUT_DIRECTION_KEY,
-];
 
 /** The home page's request type; the home feature's creator makes the same action. */
 export const HOME_PAGE_REQUEST = 'HOME_PAGE_REQUEST';
@@ -100,7 +86,7 @@ function childrenOf(reply: ServiceReply): Students[] | null {
 /** Sign-in with the typed ID and password, or with a work account's token. */
 export function* getAuth(api: ApiService, action: AuthRequestAction): SagaIterator {
   const data = action.data;
-  const pushToken: string | null = yield call(readStored, PUSH_TOKEN_KEY);
+  const pushToken: string | null = yield call(readStored, StorageKeys.pushToken);
   const auth: AuthState = yield select(AuthSelectors.getData);
 
   if (typeof auth.schoolUrl !== 'string' || auth.schoolUrl.length < MIN_SCHOOL_URL_LENGTH) {
@@ -167,7 +153,7 @@ async function clearAllStorage(): Promise<void> {
 export function* checkAuth(api: ApiService): SagaIterator {
   const [auth, storedLanguage]: [AuthState, string | null] = yield all([
     select(AuthSelectors.getData),
-    call([AsyncStorage, AsyncStorage.getItem], LANGUAGE_KEY),
+    call([AsyncStorage, AsyncStorage.getItem], StorageKeys.language),
   ]);
 
   if ((auth.language ?? null) !== (storedLanguage ?? null)) {
@@ -203,9 +189,9 @@ export function* languageChange(_action: LanguageChangeAction): SagaIterator {
   const auth: AuthState = yield select(AuthSelectors.getData);
   const language = auth.language;
   if (language) {
-    yield call([AsyncStorage, AsyncStorage.setItem], LANGUAGE_KEY, language);
+    yield call([AsyncStorage, AsyncStorage.setItem], StorageKeys.language, language);
   } else {
-    yield call([AsyncStorage, AsyncStorage.removeItem], LANGUAGE_KEY);
+    yield call([AsyncStorage, AsyncStorage.removeItem], StorageKeys.language);
   }
 
   const rightToLeft = isRightToLeft();
@@ -224,7 +210,7 @@ export function* languageChange(_action: LanguageChangeAction): SagaIterator {
 export function* logoutUser(api: ApiService): SagaIterator {
   const [auth, pushToken, keys]: [AuthState, string | null, readonly string[]] = yield all([
     select(AuthSelectors.getData),
-    call(readStored, PUSH_TOKEN_KEY),
+    call(readStored, StorageKeys.pushToken),
     call([AsyncStorage, AsyncStorage.getAllKeys]),
   ]);
   const removable = keys.filter((key) => !KEPT_AT_LOGOUT.includes(key));
@@ -253,8 +239,8 @@ export function* changeParentStudent(_action: AnyAction): SagaIterator {
 export function* registerUserToken(api: ApiService): SagaIterator {
   const [auth, pushToken, tokenSent]: [AuthState, string | null, string | null] = yield all([
     select(AuthSelectors.getData),
-    call(readStored, PUSH_TOKEN_KEY),
-    call(readStored, TOKEN_SENT_KEY),
+    call(readStored, StorageKeys.pushToken),
+    call(readStored, StorageKeys.tokenSent),
   ]);
   if (tokenSent === '1') return;
   const reply: ServiceReply = yield call(
@@ -263,8 +249,11 @@ export function* registerUserToken(api: ApiService): SagaIterator {
   );
   if (!reply.ok) return;
   if (isSuccess(bodyOf(reply.data).success)) {
-    yield call([AsyncStorage, AsyncStorage.setItem], TOKEN_SENT_KEY, '1');
+    yield call([AsyncStorage, AsyncStorage.setItem], StorageKeys.tokenSent, '1');
   } else {
-    yield call([AsyncStorage, AsyncStorage.multiRemove], [TOKEN_SENT_KEY, PUSH_TOKEN_KEY]);
+    yield call(
+      [AsyncStorage, AsyncStorage.multiRemove],
+      [StorageKeys.tokenSent, StorageKeys.pushToken],
+    );
   }
 }

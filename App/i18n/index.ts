@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import { I18n, type TranslateOptions } from 'i18n-js';
 
+import { StorageKeys } from '../config/storageKeys';
 import { ArabicTranslations } from './ar';
 import { EnglishTranslations, type EnglishKey } from './en';
 
@@ -16,9 +17,6 @@ export { EnglishTranslations } from './en';
 export type TranslationKey = EnglishKey;
 
 export type Language = 'ar' | 'en';
-
-/** Storage key under which the language effect keeps the user's choice. */
-export const LANGUAGE_STORAGE_KEY = 'language';
 
 const i18n = new I18n(
   { en: EnglishTranslations, ar: ArabicTranslations },
@@ -93,7 +91,7 @@ export function getLocale(): Language {
  * Reads the stored language once, at load. Nothing waits for it; a failed read keeps the current
  * locale, and a choice made meanwhile through `setLocale` wins over the older stored value.
  */
-export const languageLoaded: Promise<void> = AsyncStorage.getItem(LANGUAGE_STORAGE_KEY).then(
+export const languageLoaded: Promise<void> = AsyncStorage.getItem(StorageKeys.language).then(
   (stored) => {
     if (localeChosen) return;
     applyLocale(stored === 'ar' ? 'ar-AE' : 'en-US');

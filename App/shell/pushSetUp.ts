@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** Key-value storage key of the device push token; it survives logout. */
-export const PUSH_TOKEN_KEY = 'pushtoken';
-/** Key-value storage key that says there is no token to send ("1"); logout removes it. */
-export const TOKEN_SENT_KEY = 'isTokenSent';
+import { StorageKeys } from '../config/storageKeys';
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined' | string;
 
@@ -39,12 +36,12 @@ async function permissionGranted(lib: PushLibrary): Promise<boolean> {
  */
 export async function runPushSetUp(lib: PushLibrary): Promise<void> {
   if (!lib.isDevice) {
-    store(TOKEN_SENT_KEY, '1');
+    store(StorageKeys.tokenSent, '1');
     return;
   }
   let stored: string | null = null;
   try {
-    stored = await AsyncStorage.getItem(PUSH_TOKEN_KEY);
+    stored = await AsyncStorage.getItem(StorageKeys.pushToken);
   } catch {
     stored = null;
   }
@@ -61,8 +58,8 @@ export async function runPushSetUp(lib: PushLibrary): Promise<void> {
     token = await lib.getPushToken();
     if (!token) throw new Error('empty push token');
   } catch {
-    store(TOKEN_SENT_KEY, '1');
+    store(StorageKeys.tokenSent, '1');
     return;
   }
-  store(PUSH_TOKEN_KEY, token);
+  store(StorageKeys.pushToken, token);
 }

@@ -6,29 +6,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState, Transform } from 'redux-persist';
 import { createTransform, getStoredState as readStoredState } from 'redux-persist';
 
+import { ProtectedKeys, StorageKeys } from '../config/storageKeys';
 import type { AuthState } from './AuthRedux';
 import { protectedStorage } from './protectedStorage';
 import type { BearerToken } from './records';
 import { freezeDeep } from './StateModule';
 
-export const PERSIST_KEY = 'root';
-/** Where redux-persist keeps the saved record in the key-value storage. */
-export const PERSISTED_STATE_KEY = `persist:${PERSIST_KEY}`;
 export const REDUCER_VERSION = '1.0';
-export const REDUCER_VERSION_KEY = 'reducerVersion';
 
 /** What is saved and under which reducer version (in the key-value storage, through the transforms below). */
 export const PersistenceSettings = Object.freeze({
   active: true,
   reducerVersion: REDUCER_VERSION,
-  key: PERSIST_KEY,
+  key: StorageKeys.root,
   whitelist: Object.freeze(['auth'] as const),
-});
-
-/** Names of the two protected-storage entries. */
-export const TOKEN_ENTRIES = Object.freeze({
-  schoolToken: 'auth.schoolToken',
-  microsoftToken: 'auth.microsoftToken',
 });
 
 interface StoredTokens {
@@ -60,8 +51,8 @@ export function protectedStorageSettled(): Promise<void> {
 /** Removes both tokens from protected storage (logout, clearing all storage, the version purge). */
 export function removeStoredTokens(): Promise<void> {
   return Promise.all([
-    setOrRemove(TOKEN_ENTRIES.schoolToken, null),
-    setOrRemove(TOKEN_ENTRIES.microsoftToken, null),
+    setOrRemove(ProtectedKeys.schoolToken, null),
+    setOrRemove(ProtectedKeys.microsoftToken, null),
   ]).then(() => undefined);
 }
 
@@ -82,8 +73,8 @@ function parseSchoolToken(text: string | null): BearerToken | null {
 export async function readStoredTokens(): Promise<StoredTokens> {
   const read = (key: string) => inTurn(() => protectedStorage.getItem(key)).catch(() => null);
   const [school, microsoft] = await Promise.all([
-    read(TOKEN_ENTRIES.schoolToken),
-    read(TOKEN_ENTRIES.microsoftToken),
+    read(ProtectedKeys.schoolToken),
+    read(ProtectedKeys.microsoftToken),
   ]);
   return { schoolToken: parseSchoolToken(school), microsoftToken: microsoft || null };
 }
@@ -104,9 +95,9 @@ export function createTokenKeeper() {
     save(state: AuthState): void {
       const school = schoolTokenText(state);
       const microsoft = state.jwtToken ? state.jwtToken : null;
-      if (last === null || last.school !== school) setOrRemove(TOKEN_ENTRIES.schoolToken, school);
+      if (last === null || last.school !== school) setOrRemove(ProtectedKeys.schoolToken, school);
       if (last === null || last.microsoft !== microsoft) {
-        setOrRemove(TOKEN_ENTRIES.microsoftToken, microsoft);
+        setOrRemove(ProtectedKeys.microsoftToken, microsoft);
       }
       last = { school, microsoft };
     },
@@ -167,17 +158,17 @@ export function withTokens(saved: AuthState, tokens: StoredTokens): AuthState {
 export async function updateReducers(): Promise<void> {
   let stored: string | null;
   try {
-    stored = await AsyncStorage.getItem(REDUCER_VERSION_KEY);
+    stored = await AsyncStorage.getItem(StorageKeys.reducerVersion);
   } catch {
-    await AsyncStorage.setItem(REDUCER_VERSION_KEY, REDUCER_VERSION).catch(() => undefined);
+    await AsyncStorage.setItem(StorageKeys.reducerVersion, REDUCER_VERSION).catch(() => undefined);
     return;
   }
   if (stored === REDUCER_VERSION) return;
   await Promise.all([
-    AsyncStorage.removeItem(PERSISTED_STATE_KEY).catch(() => undefined),
+    AsyncStorage.removeItem(StorageKeys.persistedRoot).catch(() => undefined),
     removeStoredTokens(),
   ]);
-  await AsyncStorage.setItem(REDUCER_VERSION_KEY, REDUCER_VERSION).catch(() => undefined);
+  await AsyncStorage.setItem(StorageKeys.reducerVersion, REDUCER_VERSION).catch(() => undefined);
 }
 
 export const DEFAULT_RESTORE_TIMEOUT_MS = 5000;
@@ -220,7 +211,7 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
 
 export function createPersistConfig<S>(options: PersistOptions): PersistConfig<S> {
   return {
-    key: PERSIST_KEY,
+    key: StorageKeys.root,
     storage: AsyncStorage,
     whitelist: ['auth' as keyof S & string],
     transforms: [createSecretsTransform(options.keeper), FrozenStateTransform],

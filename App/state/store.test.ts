@@ -1,13 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ProtectedKeys, StorageKeys } from '../config/storageKeys';
 import { clearSecureStore, secureStoreEntries } from '../../test/secureStoreMock';
 import { AuthActions as Creators, INITIAL_STATE, REST_AUTH } from './AuthRedux';
-import {
-  PERSISTED_STATE_KEY,
-  protectedStorageSettled,
-  REDUCER_VERSION_KEY,
-  TOKEN_ENTRIES,
-} from './persistence';
+import { protectedStorageSettled } from './persistence';
 import type { AppStoreHandle } from './store';
 import { createAppStore } from './store';
 
@@ -61,7 +57,7 @@ async function keyValueText(): Promise<string> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem(REDUCER_VERSION_KEY, '1.0');
+  await AsyncStorage.setItem(StorageKeys.reducerVersion, '1.0');
   clearSecureStore();
 });
 
@@ -77,7 +73,7 @@ describe('saving and restoring the sign-in state', () => {
     const first = await start();
     await signIn(first);
 
-    const raw = await AsyncStorage.getItem(PERSISTED_STATE_KEY);
+    const raw = await AsyncStorage.getItem(StorageKeys.persistedRoot);
     expect(raw).toContain('9801');
     const everything = await keyValueText();
     for (const secret of Object.values(SECRETS)) expect(everything).not.toContain(secret);
@@ -115,7 +111,7 @@ describe('saving and restoring the sign-in state', () => {
     const app = await start();
     await signIn(app);
     expect([...secureStoreEntries.keys()].sort()).toEqual(
-      [TOKEN_ENTRIES.microsoftToken, TOKEN_ENTRIES.schoolToken].sort(),
+      [ProtectedKeys.microsoftToken, ProtectedKeys.schoolToken].sort(),
     );
 
     app.store.dispatch({ type: REST_AUTH });
@@ -130,7 +126,7 @@ describe('saving and restoring the sign-in state', () => {
   });
 
   test('an unreadable saved record still opens the gate, with INITIAL_STATE', async () => {
-    await AsyncStorage.setItem(PERSISTED_STATE_KEY, '{not json');
+    await AsyncStorage.setItem(StorageKeys.persistedRoot, '{not json');
     const app = await start();
     expect(app.store.getState().auth).toEqual(INITIAL_STATE);
     expect(app.store.getState()._persist?.rehydrated).toBe(true);
@@ -140,7 +136,7 @@ describe('saving and restoring the sign-in state', () => {
 describe('the reducer-version check', () => {
   async function savedSignIn() {
     await signIn(await start());
-    expect(await AsyncStorage.getItem(PERSISTED_STATE_KEY)).not.toBeNull();
+    expect(await AsyncStorage.getItem(StorageKeys.persistedRoot)).not.toBeNull();
   }
 
   test.each([
@@ -150,14 +146,14 @@ describe('the reducer-version check', () => {
     'a %s version drops the saved state and both tokens before the restore',
     async (_, version) => {
       await savedSignIn();
-      if (version === null) await AsyncStorage.removeItem(REDUCER_VERSION_KEY);
-      else await AsyncStorage.setItem(REDUCER_VERSION_KEY, version);
+      if (version === null) await AsyncStorage.removeItem(StorageKeys.reducerVersion);
+      else await AsyncStorage.setItem(StorageKeys.reducerVersion, version);
 
       const app = await start();
       expect(app.store.getState().auth).toEqual(INITIAL_STATE);
       await protectedStorageSettled();
       expect(secureStoreEntries.size).toBe(0);
-      expect(await AsyncStorage.getItem(REDUCER_VERSION_KEY)).toBe('1.0');
+      expect(await AsyncStorage.getItem(StorageKeys.reducerVersion)).toBe('1.0');
       expect(await keyValueText()).not.toContain('9801');
     },
   );
@@ -171,16 +167,16 @@ describe('the reducer-version check', () => {
 
   test('a failed read only stores the version again', async () => {
     await savedSignIn();
-    await AsyncStorage.removeItem(REDUCER_VERSION_KEY);
+    await AsyncStorage.removeItem(StorageKeys.reducerVersion);
     // The version check makes the first read of a start.
     jest.mocked(AsyncStorage.getItem).mockImplementationOnce((key: string) => {
-      expect(key).toBe(REDUCER_VERSION_KEY);
+      expect(key).toBe(StorageKeys.reducerVersion);
       return Promise.reject(new Error('read failed'));
     });
 
     const app = await start();
     expect(app.store.getState().auth.user?.token?.access_token).toBe(SECRETS.school);
     expect(secureStoreEntries.size).toBe(2);
-    expect(await AsyncStorage.getItem(REDUCER_VERSION_KEY)).toBe('1.0');
+    expect(await AsyncStorage.getItem(StorageKeys.reducerVersion)).toBe('1.0');
   });
 });
