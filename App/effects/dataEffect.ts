@@ -53,6 +53,19 @@ function successOrFailure<A extends AnyAction>(
 }
 
 /**
+ * Whether the one signed in now is the one a request was made for: the same user and the same
+ * current student. A reply that lands after logout, a new sign-in or a student switch is dropped,
+ * so it never shows one person's records to another.
+ */
+export function isSameAsking(before: AuthState, after: AuthState): boolean {
+  if (!before.user || !after.user) return false;
+  return (
+    before.user.id === after.user.id &&
+    before.currentStudent?.StudentID === after.currentStudent?.StudentID
+  );
+}
+
+/**
  * A handler of the family. Any other fault thrown out of `success` ends the run in the registry,
  * which puts the row's failure action (`registerDataEffect` makes it `spec.failure`).
  */
@@ -65,6 +78,8 @@ export function dataEffect<A extends AnyAction>(spec: DataEffectSpec<A>) {
       typeof spec.operation === 'function' ? spec.operation(auth, action) : spec.operation;
     const operation = api[name] as (body: RequestRecord) => Promise<ServiceReply>;
     const reply: ServiceReply = yield call(operation, spec.request(auth, action));
+    const after: AuthState = yield select(AuthSelectors.getData);
+    if (!isSameAsking(auth, after)) return;
     const body = bodyOf(reply.data);
     const next = reply.ok && succeeded(body) ? successOrFailure(spec, body, action) : null;
     const outcome = next ?? spec.failure(action);
