@@ -1,5 +1,97 @@
-// Endpoints of the coursework area.
+// Endpoints of the coursework area: the current student's exam assignments, online exams,
+// behaviour notes, marks, semesters and homework, and the details that notifications open.
 'use strict';
 
+const fixtures = require('../fixtures');
+const { localise } = require('./localise');
+const { endpoint, lookup, ownStudentIds, refused, results } = require('./reply');
+
+/**
+ * `success` 1 with `results` as given; an empty list is `success` 0, as the school service does.
+ * @param {unknown} value
+ */
+function rows(value) {
+  return { json: { success: Array.isArray(value) && value.length === 0 ? 0 : 1, results: value } };
+}
+
+/**
+ * The record of one of the caller's students whose `key` is `id`, by student.
+ * @param {Record<string, any[]>} table
+ * @param {string} key
+ * @param {unknown} id
+ * @param {import('../fixtures/account').FixtureUser} user
+ */
+function ownRecord(table, key, id, user) {
+  for (const studentId of ownStudentIds(user)) {
+    const found = (lookup(table, studentId) ?? []).find((row) => String(row[key]) === String(id));
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * A notification's detail: {studentID, lang, id} gives `results.data`, the record.
+ * @param {Record<string, any[]>} table
+ * @param {string} key
+ */
+function detail(table, key) {
+  return endpoint({ ownStudent: 'studentID' }, ({ body, lang, user }) => {
+    const found = ownRecord(table, key, body.id, user);
+    return found ? results({ data: localise(found, lang) }) : refused('notFound', lang);
+  });
+}
+
 /** @type {Record<string, import('./reply').Handler>} */
-module.exports = {};
+module.exports = {
+  'SchoolExamAssignment/getStudentExamAssignment.php': endpoint(
+    { ownStudent: 'studentID' },
+    ({ id, lang }) => rows(localise(lookup(fixtures.ASSIGNMENT_EXAMS, id) ?? [], lang)),
+  ),
+  'SchoolExamAssignment/getStudentExamAssignmentDetail.php': detail(
+    fixtures.ASSIGNMENT_EXAMS,
+    'TableID',
+  ),
+
+  // The list, or with an `id` (a notification) that one exam as `results.data`.
+  'MyOnlineExams/getOnlineExams.php': (ctx) => {
+    const hasId = ctx.body && typeof ctx.body === 'object' && 'id' in ctx.body;
+    if (hasId) return detail(fixtures.ONLINE_EXAMS, 'ExamID')(ctx);
+    return endpoint({ ownStudent: 'StudentID' }, ({ id, lang }) => {
+      const exams = localise(lookup(fixtures.ONLINE_EXAMS, id) ?? [], lang);
+      return {
+        json: {
+          success: exams.length ? 1 : 0,
+          dataCount: fixtures.ONLINE_EXAMS_COUNT,
+          results: { data: exams },
+        },
+      };
+    })(ctx);
+  },
+
+  'StudentBehaviorViews/getStudentBehaviorsList.php': endpoint(
+    { ownStudent: 'StudentID' },
+    ({ id, lang }) => {
+      const notes = localise(lookup(fixtures.BEHAVIOUR_NOTES, id) ?? [], lang);
+      return { json: { success: notes.length ? 1 : 0, results: { studentBehaviours: notes } } };
+    },
+  ),
+  'StudentBehaviorViews/getStudentBehaviorsDetails.php': detail(
+    fixtures.BEHAVIOUR_NOTES,
+    'BehaviorID',
+  ),
+
+  'studentMarkViews/getExamMarks.php': endpoint({ ownStudent: 'id' }, ({ body, id, lang }) => {
+    const semesters = lookup(fixtures.MARKS, id) ?? {};
+    const exams = localise(lookup(semesters, body.SemesterID) ?? [], lang);
+    return { json: { success: exams.length ? 1 : 0, results: { Exams: exams } } };
+  }),
+
+  'getSemesters.php': endpoint({ ownStudent: 'studentID' }, ({ lang }) =>
+    results({ Semesters: localise(fixtures.SEMESTERS, lang) }),
+  ),
+
+  'HomeworkViews/getHomeworks.php': endpoint({ ownStudent: 'studentID' }, ({ id, lang }) => {
+    const homeworks = localise(lookup(fixtures.HOMEWORKS, id) ?? [], lang);
+    return { json: { success: homeworks.length ? 1 : 0, results: { Homeworks: homeworks } } };
+  }),
+};
