@@ -38,6 +38,7 @@ test('an operation posts its exact record with the Bearer header after setActive
   const api = ApiService.create();
   const token = await signIn(api);
   service.clear();
+  service.override('NewsViews/getTopSchoolNews.php', { status: 404, json: { success: 0 } });
 
   const reply = await api.getnews(newsRecord(auth));
 
@@ -49,7 +50,7 @@ test('an operation posts its exact record with the Bearer header after setActive
   );
   expect(request.headers.authorization).toBe(`Bearer ${token}`);
   expect(request.headers['content-type']).toMatch(/^application\/json/);
-  // The stand-in has no news endpoint yet: a 404 is a failed reply, not an exception.
+  // A 404 is a failed reply, not an exception.
   expect(reply).toMatchObject({ ok: false, status: 404 });
 });
 
