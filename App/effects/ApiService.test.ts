@@ -1,3 +1,4 @@
+import { fakeChild, fakeCredentials, fakeUser } from '../../test/fixtures';
 import { useSchoolService } from '../../test/schoolService';
 import { Settings } from '../config/settings';
 import type { ApiOperationName, ApiService as Api } from './ApiService';
@@ -16,7 +17,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function signIn(api: Api, username = 'parent1', password = 'Parent#2024') {
+async function signIn(api: Api) {
+  const { username, password } = fakeCredentials('parent');
   const { path, body } = signInRequest(
     { email: username, password, language: 'en' },
     { isAdvisor: '0' },
@@ -29,8 +31,8 @@ async function signIn(api: Api, username = 'parent1', password = 'Parent#2024') 
 }
 
 const auth = {
-  user: { id: 501, isParent: 1, userCategory: 3 },
-  currentStudent: { StudentID: 1101, schoolYearId: 14, studentSchoolID: 31 },
+  user: fakeUser(),
+  currentStudent: fakeChild(),
   language: 'en',
 };
 

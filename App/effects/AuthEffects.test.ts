@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18nManager } from 'react-native';
 
+import { fakeCredentials, fakeStudent, fakeUser } from '../../test/fixtures';
 import { clearSecureStore, secureStoreEntries } from '../../test/secureStoreMock';
 import { useSchoolService } from '../../test/schoolService';
 import type { TestStore } from '../../test/store';
@@ -26,9 +27,9 @@ jest.mock('expo-secure-store', () => require('../../test/secureStoreMock'));
 
 const service = useSchoolService();
 
-const STUDENT = { username: 'student1', password: 'Student#2024' };
-const PARENT = { username: 'parent1', password: 'Parent#2024' };
-const TEACHER = { username: 'teacher1', password: 'Teacher#2024' };
+const STUDENT = fakeCredentials('student');
+const PARENT = fakeCredentials('parent');
+const TEACHER = fakeCredentials('teacher');
 const PUSH_TOKEN = 'ExponentPushToken[device-1]';
 const LOGIN = 'User/userLogin.php';
 const CHILDREN = 'User/getParentChildrens.php';
@@ -328,12 +329,12 @@ describe('password sign-in', () => {
 });
 
 describe('start check', () => {
-  const savedUser = { id: 701, isParent: 0, AdvisorType: 0, name: 'Noor' };
+  const savedUser = fakeUser({}, 'student');
 
   async function signedInStart(options: { timeout?: number; token?: string } = {}) {
     await AsyncStorage.setItem('language', 'en');
     await seedSavedAuth(
-      { language: 'en', user: savedUser, currentStudent: { StudentID: 1201 } },
+      { language: 'en', user: savedUser, currentStudent: fakeStudent() },
       { token_type: 'Bearer', access_token: options.token ?? 'abc123' },
     );
     const store = await makeTestStore(options);

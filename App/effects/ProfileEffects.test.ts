@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { authSuccess } from '../state/AuthRedux';
 import { INITIAL_STATE, profileRequest } from '../state/ProfileRedux';
+import { fakeParentProfile } from '../../test/fixtures';
 import { useSchoolService } from '../../test/schoolService';
 import { signInAs } from '../../test/signIn';
 import { clearSecureStore } from '../../test/secureStoreMock';
@@ -17,19 +18,7 @@ beforeEach(async () => {
   clearSecureStore();
 });
 
-const PARENT_RECORD = {
-  Fullname: 'سعيد محمود الخطيب',
-  Username: 'parent1',
-  Email: 'saeed@parents.example',
-  HomeAddress: 'عمّان - الجبيهة',
-  Homephone: '065000501',
-  WorkAddress: 'عمّان - الشميساني',
-  workPhone: '0790000501',
-  SocialStatus: 'متزوج',
-  job: 'مهندس',
-  NationalityDescription: 'أردني',
-  SchoolPhone: '+962600000031',
-};
+const PARENT_RECORD = fakeParentProfile();
 
 async function signedInStore(username: string) {
   const store = await makeTestStore();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fakeStudent, fakeUser } from '../../test/fixtures';
 import { clearSecureStore } from '../../test/secureStoreMock';
 import { useSchoolService } from '../../test/schoolService';
 import { eventually, makeTestStore, seedSavedAuth, settle } from '../../test/store';
@@ -84,8 +85,8 @@ async function signedInStore() {
   await seedSavedAuth(
     {
       language: 'en',
-      user: { id: 701, isParent: 0, userCategory: 2, AdvisorType: 0 },
-      currentStudent: { StudentID: 1201, schoolYearId: 14, studentSchoolID: 31 },
+      user: fakeUser({}, 'student'),
+      currentStudent: fakeStudent(),
     },
     { token_type: 'Bearer', access_token: 'abc123' },
   );

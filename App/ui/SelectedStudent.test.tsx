@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeChild, fakeUser } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/render';
-import type { Students, User } from '../state/AuthRedux';
+import type { User } from '../state/AuthRedux';
 import { authSuccess } from '../state/AuthRedux';
 import { SelectedStudent } from './SelectedStudent';
 
-const fakeUser = (overrides: Partial<User> = {}): User => ({ id: 7, name: 'Huda', ...overrides });
-const child: Students = {
-  StudentID: 11,
-  StudentFullname: 'سارة أحمد',
-  StudentEName: 'Sara Ahmad',
-};
+const child = fakeChild();
 
 function signIn(user: User) {
   return authSuccess({ user, currentStudent: child, students: [child] });
@@ -19,13 +15,13 @@ function signIn(user: User) {
 
 describe('SelectedStudent', () => {
   test.each([
-    ['ar', 'اسم الطالب : سارة أحمد', 'تبديل'],
-    ['en', 'Student Name : Sara Ahmad', 'Switch'],
+    ['ar', 'اسم الطالب : ليلى سعيد الخطيب', 'تبديل'],
+    ['en', 'Student Name : Layla Saeed Alkhatib', 'Switch'],
   ] as const)('a parent sees the bar in %s', async (language, line, button) => {
     const routes: string[] = [];
     await renderWithProviders(
       <SelectedStudent navigation={{ navigate: (route) => routes.push(route) }} />,
-      { language, actions: [signIn(fakeUser({ isParent: 1 }))] },
+      { language, actions: [signIn(fakeUser())] },
     );
     expect(screen.getByTestId('selected-student-name')).toHaveTextContent(line);
     fireEvent.press(screen.getByText(button));
