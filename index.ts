@@ -1,6 +1,12 @@
 import { registerRootComponent } from 'expo';
 
-import App from './App/shell/App';
+import { AuthRedirectDone } from './App/shell/AuthRedirectDone';
+import { completeAuthRedirect } from './App/shell/authRedirect';
 
-// AppEntry: hands the root component to the platform.
-registerRootComponent(App);
+// AppEntry: hands the root component to the platform. The web popup of the work-account sign-in
+// only hands its redirect back and never starts the app (its store, effects and start check).
+if (completeAuthRedirect()) {
+  registerRootComponent(AuthRedirectDone);
+} else {
+  registerRootComponent(require('./App/shell/App').default);
+}

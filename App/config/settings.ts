@@ -48,6 +48,10 @@ const env = {
   caseManagementSchoolId: process.env.EXPO_PUBLIC_CASE_MANAGEMENT_SCHOOL_ID,
   teacherSchoolYear: process.env.EXPO_PUBLIC_TEACHER_SCHOOL_YEAR,
   workAccountPassword: process.env.EXPO_PUBLIC_WORK_ACCOUNT_PASSWORD,
+  microsoftAuthorityBase: process.env.EXPO_PUBLIC_MICROSOFT_AUTHORITY_BASE,
+  microsoftGraphBase: process.env.EXPO_PUBLIC_MICROSOFT_GRAPH_BASE,
+  microsoftRedirectUri: process.env.EXPO_PUBLIC_MICROSOFT_REDIRECT_URI,
+  microsoftScope: process.env.EXPO_PUBLIC_MICROSOFT_SCOPE,
 };
 
 export const Settings = Object.freeze({
@@ -68,14 +72,30 @@ export const Settings = Object.freeze({
   /** Microsoft identity platform app registration (common tenant). */
   microsoftClientId: env.microsoftClientId ?? '00000000-0000-0000-0000-000000000000',
   microsoftTenant: 'common',
+  /** Base address of the Microsoft identity platform (authorise and token endpoints). */
+  microsoftAuthorityBase: baseSetting(
+    'EXPO_PUBLIC_MICROSOFT_AUTHORITY_BASE',
+    env.microsoftAuthorityBase,
+    'https://login.microsoftonline.com',
+  ),
+  /** Base address of Microsoft Graph (`/v1.0/me`). */
+  microsoftGraphBase: baseSetting(
+    'EXPO_PUBLIC_MICROSOFT_GRAPH_BASE',
+    env.microsoftGraphBase,
+    'https://graph.microsoft.com',
+  ),
+  /** Redirect URI registered for the client ID: the app's own scheme on phones. */
+  microsoftRedirectUri: env.microsoftRedirectUri ?? 'halvex-mslogin://auth',
+  /** The Graph permission the sign-in asks for. */
+  microsoftScope: env.microsoftScope ?? 'https://graph.microsoft.com/User.Read',
   /** School hosts whose ID field carries the label of `IDNo_N`. */
   idNoHosts: listSetting(env.idNoHosts, ['school-one.national-schools.example']),
   /** School id sent by the case-management list lookup. */
   caseManagementSchoolId: env.caseManagementSchoolId ?? '4901',
   /** School year sent by the teacher's class list. */
   teacherSchoolYear: env.teacherSchoolYear ?? '2022-2023',
-  /** Placeholder password sent with a work-account sign-in (the server checks the token). */
-  workAccountPassword: env.workAccountPassword ?? 'work-account',
+  /** Placeholder code sent with a work-account sign-in (the server checks the token). */
+  workAccountPassword: env.workAccountPassword ?? '365',
 });
 
 export type AppSettings = typeof Settings;

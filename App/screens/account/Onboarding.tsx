@@ -1,0 +1,132 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Settings } from '../../config/settings';
+import { CairoBold, CairoRegular } from '../../config/Theme';
+import type { AuthState } from '../../state/AuthRedux';
+import { authRequest, emailChanged, passwordChanged, setClientToken } from '../../state/AuthRedux';
+import LogoHeader from '../../ui/LogoHeader';
+import type { AuthSessionResult, MicrosoftSignInConfig } from './workAccount';
+import {
+  fetchGraphMe,
+  idFromMail,
+  isSessionSuccess,
+  microsoftSignInConfig,
+  openAuthSession,
+} from './workAccount';
+
+const selectError = (state: { auth: AuthState }) => state.auth.error;
+
+export interface OnboardingProps {
+  /** The sign-in's fixed configuration; tests hand in their own. */
+  config?: MicrosoftSignInConfig;
+}
+
+/** The work-account sign-in: one press runs the browser sign-in, then the school sign-in. */
+export default function Onboarding({ config = microsoftSignInConfig }: OnboardingProps) {
+  const dispatch = useDispatch();
+  const error = useSelector(selectError);
+  const [result, setResult] = useState<AuthSessionResult | null>(null);
+  const [started, setStarted] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const signIn = async () => {
+    // One browser sign-in at a time: a second press while one is open does nothing.
+    if (running.current) return;
+    running.current = true;
+    try {
+      setStarted(true);
+      setResult(null);
+      const session = await openAuthSession(config);
+      if (!mounted.current) return;
+      setResult(session);
+      if (!isSessionSuccess(session)) return;
+      const accessToken = session.token.access_token;
+      const me = await fetchGraphMe(accessToken);
+      if (!mounted.current) return;
+      if (!me) {
+        setStarted(false);
+        return;
+      }
+      dispatch(emailChanged(idFromMail(me.mail)));
+      dispatch(passwordChanged(Settings.workAccountPassword));
+      dispatch(setClientToken(accessToken));
+      dispatch(authRequest({ isAdvisor: '1', Login365: true }));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const waiting = started && !error && isSessionSuccess(result);
+
+  return (
+    <View testID="work-account" style={styles.page}>
+      <StatusBar backgroundColor="#e6e6e6" barStyle="dark-content" />
+      <View style={styles.upper}>
+        <LogoHeader />
+      </View>
+      <View style={styles.lower}>
+        <View style={styles.card}>
+          {waiting ? (
+            <View testID="work-account-waiting" style={styles.centred}>
+              <Text style={styles.waitingText}>الرجاء الانتظار جاري تسجيل الدخول</Text>
+              <ActivityIndicator size="large" color="#800000" />
+            </View>
+          ) : (
+            <View testID="work-account-welcome" style={styles.centred}>
+              <Text style={styles.welcome}>مرحبا بك في مديرية التربية والتعليم</Text>
+              <Text style={styles.welcome}>يرجى تسجيل الدخول </Text>
+              <TouchableOpacity
+                testID="work-account-sign-in"
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={signIn}
+              >
+                <Text style={styles.buttonText}> تسجيل الدخول</Text>
+              </TouchableOpacity>
+              <Text testID="work-account-error" style={styles.error}>
+                {error}
+              </Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#e6e6e6' },
+  upper: { height: '35%', justifyContent: 'center' },
+  lower: { height: '45%', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    height: 250,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    justifyContent: 'center',
+  },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waitingText: { fontFamily: CairoBold, fontSize: 16, color: '#800000', marginBottom: 20 },
+  welcome: { color: '#539376', fontFamily: CairoBold, fontSize: 18, textAlign: 'center' },
+  button: {
+    width: '90%',
+    height: 45,
+    marginTop: 20,
+    backgroundColor: '#539376',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  buttonText: { color: 'white', fontFamily: CairoRegular, fontSize: 16 },
+  error: { color: 'red', fontSize: 11, marginTop: 8, textAlign: 'center' },
+});

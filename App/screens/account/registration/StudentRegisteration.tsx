@@ -1,0 +1,10 @@
+import React from 'react';
+
+import { RegistrationForm } from './RegistrationForm';
+
+type Navigation = { navigate: (routeName: string, params?: object) => void };
+
+/** A student registers with their number, a password and an e-mail address. */
+export default function StudentRegisteration({ navigation }: { navigation: Navigation }) {
+  return <RegistrationForm kind="student" navigation={navigation} />;
+}
