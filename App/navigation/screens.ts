@@ -24,6 +24,14 @@ registerScreens({
   SingleStudentProfile: lazyScreen(() => import('../screens/account/SingleStudentProfile')),
   Language: lazyScreen(() => import('../screens/account/Language')),
   ParentStudents: lazyScreen(() => import('../screens/account/ParentStudents')),
+  Onboarding: lazyScreen(() => import('../screens/account/Onboarding')),
+  NewRegisteration: lazyScreen(() => import('../screens/account/registration/NewRegisteration')),
+  StudentRegisteration: lazyScreen(
+    () => import('../screens/account/registration/StudentRegisteration'),
+  ),
+  ParentRegisteration: lazyScreen(
+    () => import('../screens/account/registration/ParentRegisteration'),
+  ),
   // The home dashboards come with the home and advisor features.
   HomeScreen: PendingScreen,
   Mainpsychological: PendingScreen,

@@ -1,11 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import {
+  ActivityIndicator,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Settings } from '../../config/settings';
 import { CairoBold, CairoRegular } from '../../config/Theme';
-import type { AuthState } from '../../state/AuthRedux';
 import { authRequest, emailChanged, passwordChanged, setClientToken } from '../../state/AuthRedux';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import LogoHeader from '../../ui/LogoHeader';
 import type { AuthSessionResult, MicrosoftSignInConfig } from './workAccount';
 import {
@@ -16,7 +22,7 @@ import {
   openAuthSession,
 } from './workAccount';
 
-const selectError = (state: { auth: AuthState }) => state.auth.error;
+const selectError = (state: { auth: { error: string } }) => state.auth.error;
 
 export interface OnboardingProps {
   /** The sign-in's fixed configuration; tests hand in their own. */
@@ -25,8 +31,8 @@ export interface OnboardingProps {
 
 /** The work-account sign-in: one press runs the browser sign-in, then the school sign-in. */
 export default function Onboarding({ config = microsoftSignInConfig }: OnboardingProps) {
-  const dispatch = useDispatch();
-  const error = useSelector(selectError);
+  const dispatch = useAppDispatch();
+  const error = useAppSelector(selectError);
   const [result, setResult] = useState<AuthSessionResult | null>(null);
   const [started, setStarted] = useState(false);
   const running = useRef(false);

@@ -165,9 +165,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function readTokenReply(reply: ServiceReply): TokenReply | null {
   if (!reply.ok || !isRecord(reply.data)) return null;
   const accessToken = reply.data.access_token;
-  return typeof accessToken === 'string' && accessToken !== ''
-    ? (reply.data as TokenReply)
-    : null;
+  return typeof accessToken === 'string' && accessToken !== '' ? (reply.data as TokenReply) : null;
 }
 
 // Only the kind of failure is logged: never the code, the verifier, the reply or the request.
@@ -220,9 +218,13 @@ export interface GraphUser {
 /** The signed-in user's Graph record; null unless a success status brought a record. */
 export async function fetchGraphMe(accessToken: string): Promise<GraphUser | null> {
   const reply = await settle(() =>
-    identityClient.get<GraphUser>(`${withoutTrailingSlash(Settings.microsoftGraphBase)}/v1.0/me`, undefined, {
-      headers: { Authorization: `Bearer ${accessToken}` },
-    }),
+    identityClient.get<GraphUser>(
+      `${withoutTrailingSlash(Settings.microsoftGraphBase)}/v1.0/me`,
+      undefined,
+      {
+        headers: { Authorization: `Bearer ${accessToken}` },
+      },
+    ),
   );
   if (!reply.ok || !isRecord(reply.data)) {
     logFailure('profile', reply.status ?? reply.problem);

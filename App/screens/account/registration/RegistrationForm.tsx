@@ -10,15 +10,14 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ROOTURL } from '../../../config/Constants';
 import { COLOR, FONT } from '../../../config/Theme';
 import { directGet, directPost } from '../../../effects/SharedClient';
 import type { TranslationKey } from '../../../i18n';
 import { translate } from '../../../i18n';
-import type { AuthState } from '../../../state/AuthRedux';
-import { emailChanged } from '../../../state/AuthRedux';
+import { emailChanged, selectLanguage } from '../../../state/AuthRedux';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { AppAlert } from '../../../ui/alert';
 import { Button } from '../../../ui/Button';
 import { CardSection } from '../../../ui/CardSection';
@@ -106,8 +105,7 @@ export function schoolOptions(body: unknown): SchoolOption[] | null {
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
 
-const selectSchoolUrl = (state: { auth: AuthState }) => state.auth.schoolUrl;
-const selectLanguage = (state: { auth: AuthState }) => state.auth.language;
+const selectSchoolUrl = (state: { auth: { schoolUrl: string } }) => state.auth.schoolUrl;
 
 // Direction-dependent styles are fixed when the unit loads; a change of direction reloads the app.
 const fieldAlign = { textAlign: isRightToLeft() ? 'right' : 'left' } as const;
@@ -123,9 +121,9 @@ export function RegistrationForm({
   navigation: Navigation;
 }) {
   const form = FORMS[kind];
-  const dispatch = useDispatch();
-  const schoolUrl = useSelector(selectSchoolUrl);
-  const language = useSelector(selectLanguage);
+  const dispatch = useAppDispatch();
+  const schoolUrl = useAppSelector(selectSchoolUrl);
+  const language = useAppSelector(selectLanguage);
   const [values, setValues] = useState<Record<string, string>>(() =>
     Object.fromEntries(form.fields.map((field) => [field.name, ''])),
   );
