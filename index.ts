@@ -8,5 +8,7 @@ import { completeAuthRedirect } from './App/shell/authRedirect';
 if (completeAuthRedirect()) {
   registerRootComponent(AuthRedirectDone);
 } else {
+  // Loaded only here, so the popup builds no store.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./App/shell/App').default);
 }

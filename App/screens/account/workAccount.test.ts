@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { ServiceReply } from '../../effects/SharedClient';
 import type { MicrosoftSignInConfig } from './workAccount';
 import {
@@ -37,7 +39,6 @@ describe('the authorisation request', () => {
   });
 
   test('each run gets a fresh 128-bit state and a verifier whose S256 hash is the challenge', async () => {
-    const { createHash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
     const one = await createAuthRequestSecrets();
     const two = await createAuthRequestSecrets();
     expect(one.state).toMatch(/^[0-9a-f]{32}$/);

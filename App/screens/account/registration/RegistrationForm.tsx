@@ -129,15 +129,15 @@ export function RegistrationForm({
   );
   const [messages, setMessages] = useState<Record<string, string | undefined>>({});
   const [loading, setLoading] = useState(false);
-  const [, setSchools] = useState<SchoolOption[]>([]);
+  // Kept as the form always has, though no school picker shows it (so no redraw either).
+  const schools = useRef<SchoolOption[]>([]);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    // Kept as the form always has, though no school picker shows it.
     directGet(ROOTURL.schoolUrl).then((reply) => {
       const options = reply.ok ? schoolOptions(reply.data) : null;
-      if (options && mounted.current) setSchools(options);
+      if (options && mounted.current) schools.current = options;
     });
     return () => {
       mounted.current = false;
