@@ -228,7 +228,14 @@ function startSchoolService(options = {}) {
     if (!handler || (entry.endpoint !== null && entry.method !== 'POST')) {
       return { status: 404, json: { success: 0, message: 'No such endpoint.' } };
     }
-    return handler({ method: entry.method, headers: entry.headers, body: entry.body, state });
+    return handler({
+      method: entry.method,
+      headers: entry.headers,
+      body: entry.body,
+      rawBody: entry.rawBody,
+      query: entry.query,
+      state,
+    });
   }
 
   /**
@@ -267,6 +274,18 @@ function startSchoolService(options = {}) {
     const reply =
       spec && 'json' in spec ? { json: spec.json } : /** @type {any} */ (normalReply(entry));
     const status = spec?.status ?? reply.status ?? 200;
+    if (reply.redirect !== undefined) {
+      res.writeHead(spec?.status ?? reply.status ?? 302, {
+        Location: reply.redirect,
+        'Content-Length': 0,
+      });
+      res.end();
+      return;
+    }
+    if (reply.html !== undefined) {
+      sendRaw(res, status, reply.html, 'text/html; charset=utf-8');
+      return;
+    }
     if (reply.empty) {
       res.writeHead(status, { 'Content-Length': 0 });
       res.end();

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { useSchoolService } from '../test/schoolService';
+import { workAccountToken } from '../test/workAccount';
 import { mergeAreas } from './areas';
 import { startSchoolService } from './server';
 
@@ -60,9 +61,19 @@ describe('sign-in', () => {
       code: 'placeholder',
       is_advisor: '1',
       Login365: true,
-      jwt: 'ms-token',
+      jwt: await workAccountToken(service, 'advisor1'),
     });
     expect(byWorkAccount.json.success).toBe(1);
+    // A token of another work account, or one the identity provider never issued, is no sign-in.
+    for (const jwt of [await workAccountToken(service, 'teacher1'), 'ms-token']) {
+      const other = await call('User/schoolAdvisorCheckLoginCode.php', {
+        id_num: 'advisor1',
+        code: 'placeholder',
+        Login365: true,
+        jwt,
+      });
+      expect(other.json.success).toBe(0);
+    }
     const refused = await call('User/schoolAdvisorCheckLoginCode.php', {
       id_num: 'advisor1',
       code: 'placeholder',

@@ -6,3 +6,7 @@ process.env.TZ = 'UTC';
 process.env.SCHOOL_SERVICE_PORT = String(port);
 process.env.EXPO_PUBLIC_NATIONAL_API_BASE = `http://127.0.0.1:${port}/api/`;
 process.env.EXPO_PUBLIC_SCHOOL_SETTINGS_URL = `http://127.0.0.1:${port}/schoolSettings/getSchoolsSettings.php`;
+// The work-account sign-in goes to the stand-in identity provider of the same service.
+process.env.EXPO_PUBLIC_MICROSOFT_AUTHORITY_BASE = `http://127.0.0.1:${port}/idp`;
+process.env.EXPO_PUBLIC_MICROSOFT_GRAPH_BASE = `http://127.0.0.1:${port}/graph`;
+process.env.EXPO_PUBLIC_MICROSOFT_CLIENT_ID = require('../school-service/identity').CLIENT_ID;

@@ -6,6 +6,7 @@ import { clearSecureStore, secureStoreEntries } from '../../test/secureStoreMock
 import { useSchoolService } from '../../test/schoolService';
 import type { TestStore } from '../../test/store';
 import { eventually, makeTestStore, seedSavedAuth, settle } from '../../test/store';
+import { workAccountToken } from '../../test/workAccount';
 import { setLocale, translate } from '../i18n';
 import * as TopNavigator from '../navigation/TopNavigator';
 import {
@@ -285,12 +286,13 @@ describe('password sign-in', () => {
     const store = await englishStore();
     store.dispatch(emailChanged('advisor1'));
     store.dispatch(passwordChanged('work-account'));
-    store.dispatch({ type: 'SET_CLIENT_TOKEN', payload: 'ms-token' });
+    const msToken = await workAccountToken(service, 'advisor1');
+    store.dispatch({ type: 'SET_CLIENT_TOKEN', payload: msToken });
     store.dispatch(authRequest({ isAdvisor: '1', Login365: true }));
     await eventually(() => expect(routes()).toEqual(['Advisor']));
 
     expect(sent('User/schoolAdvisorCheckLoginCode.php').map((r) => r.rawBody)).toEqual([
-      '{"id_num":"advisor1","code":"work-account","is_advisor":"1","Login365":true,"jwt":"ms-token"}',
+      `{"id_num":"advisor1","code":"work-account","is_advisor":"1","Login365":true,"jwt":"${msToken}"}`,
     ]);
   });
 

@@ -11,11 +11,15 @@ const crypto = require('node:crypto');
  * @property {number} [status]   HTTP status, 200 when left out
  * @property {unknown} [json]    a body sent as JSON
  * @property {boolean} [empty]   an empty body
+ * @property {string} [html]     a page (text/html)
+ * @property {string} [redirect] a redirect (302 unless a status is given) to this address
  *
  * @typedef {object} Context
  * @property {string} method
  * @property {Record<string, string | string[] | undefined>} headers
  * @property {any} body          the parsed JSON body; undefined when none or not JSON
+ * @property {string} [rawBody]  the body as received
+ * @property {string} [query]    the query string with its "?", or ""
  * @property {ServiceState} state
  *
  * @typedef {object} ServiceState  what reset() drops; an area may keep its own members here
@@ -44,6 +48,16 @@ const TEXTS = {
   unauthorized: { en: 'Unauthorized.', ar: 'غير مصرح' },
   notAllowed: { en: 'Not allowed.', ar: 'غير مسموح' },
   notFound: { en: 'No such record.', ar: 'لا توجد بيانات' },
+  deactivated: { en: 'This account has been deactivated.', ar: 'تم إيقاف هذا الحساب' },
+  passwordChanged: { en: 'Your password has been changed.', ar: 'تم تغيير كلمة المرور' },
+  wrongOldPassword: { en: 'The old password is incorrect.', ar: 'كلمة المرور القديمة غير صحيحة' },
+  alreadyRegistered: {
+    en: 'This number is already registered.<br>Please sign in instead.',
+    ar: 'هذا الرقم مسجل مسبقا<br>يرجى تسجيل الدخول',
+  },
+  unknownStudent: { en: 'No student has this number.', ar: 'لا يوجد طالب بهذا الرقم' },
+  incomplete: { en: 'Please fill every field.', ar: 'يرجى تعبئة جميع الحقول' },
+  passwordsDiffer: { en: 'The passwords differ.', ar: 'كلمتا المرور مختلفتان' },
 };
 
 /** @typedef {keyof typeof TEXTS} TextKey */
