@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { legacy_createStore } from 'redux';
 
-import { INITIAL_STATE as AUTH } from '../../../state/AuthRedux';
 import type { AppStore } from '../../../state/store';
 import { useSchoolService } from '../../../../test/schoolService';
 import { renderWithProviders } from '../../../../test/render';
-import { userCredentialExist } from '../../../state/AuthRedux';
+import { INITIAL_STATE as AUTH, userCredentialExist } from '../../../state/AuthRedux';
 import type { Language } from '../../../i18n';
 import ParentRegisteration from './ParentRegisteration';
 import StudentRegisteration from './StudentRegisteration';
