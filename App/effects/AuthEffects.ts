@@ -17,6 +17,7 @@ import {
   restLoginForm,
   userLogout,
 } from '../state/AuthRedux';
+import { homePageRequest } from '../state/HomeRedux';
 import { removeStoredTokens } from '../state/persistence';
 import type { AnyAction } from '../state/StateModule';
 import { isRightToLeft, setRightToLeft } from '../config/layoutDirection';
@@ -26,10 +27,6 @@ import { flushPersistedState, reloadWholeApp } from './appLifecycle';
 import { FailedRead, bodyOf, isEmptyBody, isSuccess, member } from './readReply';
 import { logoutRecord, parentChildrenRecord, signInRequest } from './requests';
 import { students, user as userRecord } from './transforms';
-
-/** The home page's request type; the home feature's creator makes the same action. */
-export const HOME_PAGE_REQUEST = 'HOME_PAGE_REQUEST';
-const homePageRequest = (): AnyAction => ({ type: HOME_PAGE_REQUEST });
 
 const ADVISOR_TYPES: readonly unknown[] = [20, 21, 22];
 /** The shortest school base that can be a real one ("https://a.bc/" and a path). */

@@ -61,6 +61,12 @@ export function countOf(value: unknown, what = 'value'): number | undefined {
   return Array.isArray(value) ? value.length : undefined;
 }
 
+/** X as a list of rows; rows that are no list cannot be shown, so reading them is a failed read. */
+export function listOf(value: unknown, what = 'value'): unknown[] {
+  if (!Array.isArray(value)) throw new FailedRead(`list of ${what}`);
+  return value;
+}
+
 /** Count of X, or 0: 0 when X is missing, null, false, 0 or the empty text, else the count of X. */
 export function countOrZero(value: unknown): number | undefined {
   return isBlank(value) ? 0 : countOf(value);

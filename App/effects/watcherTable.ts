@@ -17,8 +17,11 @@ import { FinancialSummaryTypes } from '../state/FinancialSummaryRedux';
 import { FisrtSemMarksTypes } from '../state/FisrtSemMarksRedux';
 import { GetSemestersTypes } from '../state/GetSemestersRedux';
 import { HomeMenuTypes } from '../state/HomeMenuRedux';
+import { HomePageTypes } from '../state/HomeRedux';
 import { HomeWorksTypes } from '../state/HomeWorksRedux';
+import { MessageTypes } from '../state/MessageRedux';
 import { NewsTypes } from '../state/NewsRedux';
+import { NotificationsTypes } from '../state/NotificationsRedux';
 import { OnLineExamsTypes } from '../state/OnLineExamsRedux';
 import { ParentAuthorizationTypes } from '../state/ParentAuthorizationRedux';
 import { PaymentStatmentTypes } from '../state/PaymentStatmentRedux';
@@ -52,6 +55,9 @@ import {
   getThirdSemMarks,
 } from './CourseworkEffects';
 import { registerDataEffect } from './dataEffect';
+import { getHomePage, homePageFailed } from './HomeEffects';
+import { inbuxMessageEffect, sentMessageEffect, setMessageAsRead } from './MessageEffects';
+import { notificationsEffect } from './NotificationsEffects';
 import { profileEffect } from './ProfileEffects';
 import { registerActionWatcher, registerWatcher } from './registry';
 import {
@@ -87,6 +93,13 @@ registerWatcher(SchoolsTypes.SCHOOLS_REQUEST, getSchools, () => schoolsFailure()
 
 // Profile
 registerDataEffect(ProfileTypes.PROFILE_REQUEST, profileEffect);
+
+// Home, notifications and messages
+registerWatcher(HomePageTypes.HOME_PAGE_REQUEST, getHomePage, homePageFailed);
+registerDataEffect(NotificationsTypes.NOTIFICATIONS_REQUEST, notificationsEffect);
+registerDataEffect(MessageTypes.INBUX_MESSAGE_FETCHING, inbuxMessageEffect);
+registerDataEffect(MessageTypes.SENT_MESSAGE_FETCHING, sentMessageEffect);
+registerWatcher(MessageTypes.SET_MESSAGE_AS_READ, setMessageAsRead);
 
 // Coursework and assessment
 registerDataEffect(AssignmentExamsTypes.ASSIGNMENT_EXAMS_REQUEST, getAssignmentExams);

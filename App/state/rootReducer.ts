@@ -20,8 +20,11 @@ import { FisrtSemMarksTypes, reducer as first_sem_marks } from './FisrtSemMarksR
 import { reducer as semesters } from './GetSemestersRedux';
 import { reducer as homeMenu } from './HomeMenuRedux';
 import { HomeWorksTypes, reducer as homeWork } from './HomeWorksRedux';
+import { reducer as home } from './HomeRedux';
 import { reducer as menu } from './MenuRedux';
+import { reducer as messages } from './MessageRedux';
 import { NewsTypes, reducer as news } from './NewsRedux';
+import { reducer as notifications } from './NotificationsRedux';
 import { reducer as OnLineExams } from './OnLineExamsRedux';
 import { reducer as parentAuth } from './ParentAuthorizationRedux';
 import { reducer as paymentStatment } from './PaymentStatmentRedux';
@@ -50,6 +53,7 @@ export const slices = {
   OnLineExams: feature(OnLineExams),
   StudentBehavior: feature(StudentBehavior),
   homeWork: feature(homeWork, HomeWorksTypes.RESET_HOME_WORKS),
+  messages: feature(messages),
   news: feature(news, NewsTypes.RESET_NEWS),
   ads: feature(ads, AdsTypes.RESET_ADS),
   first_sem_marks: feature(first_sem_marks, FisrtSemMarksTypes.RESET_FIRST_MARKS),
@@ -57,8 +61,10 @@ export const slices = {
   calendar: feature(calendar, CalendarTypes.RESET_CALENDAR),
   behaviour: feature(behaviour, BehaviourTypes.RESET_BEHAVIOUR),
   assignmentExams: feature(assignmentExams, AssignmentExamsTypes.RESET_ASSIGNMENT_EXAMS),
+  notifications: feature(notifications),
+  home: feature(home),
   faq: feature(faq),
-  profile,
+  profile: feature(profile),
   timeTable: feature(timeTable),
   weeksNo: feature(weeksNo, WeeksTypes.RESET_WEEKS),
   financialSummary: feature(financialSummary),

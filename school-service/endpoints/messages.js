@@ -1,5 +1,35 @@
-// Endpoints of the messages area.
+// Endpoints of the messages area: the inbox and sent lists, the mark-read, and the inbox detail
+// that a message notification opens.
 'use strict';
 
+const fixtures = require('../fixtures');
+const { inboxOf, readState, userIdOf } = require('./readState');
+const { endpoint, lookup, refused, results } = require('./reply');
+
 /** @type {Record<string, import('./reply').Handler>} */
-module.exports = {};
+module.exports = {
+  'Messages/getMessageInbox.php': endpoint({ ownUser: 'userID' }, ({ ctx, user }) =>
+    results(inboxOf(ctx, user)),
+  ),
+
+  'Messages/getMessageSent.php': endpoint({ ownUser: 'userID' }, ({ user }) =>
+    results(lookup(fixtures.SENT_MESSAGES, userIdOf(user)) ?? []),
+  ),
+
+  // A message marked read stays read; the unread count falls with it.
+  'Messages/updateMessageStatus.php': endpoint(
+    { ownUser: 'recipientID' },
+    ({ body, ctx, lang, user }) => {
+      if (!inboxOf(ctx, user).some((row) => row.MessageID === body.messageID)) {
+        return refused('notFound', lang);
+      }
+      readState(ctx).readMessages.add(body.messageID);
+      return { json: { success: 1 } };
+    },
+  ),
+
+  'Messages/getMessageInboxDetails.php': endpoint({ ownStudent: 'studentID' }, ({ body, lang }) => {
+    const found = lookup(fixtures.INBOX_DETAILS, body.id);
+    return found ? results({ data: found }) : refused('notFound', lang);
+  }),
+};
