@@ -489,15 +489,19 @@ describe('logout', () => {
       `Bearer ${firstToken}`,
     ]);
     const later = service.requests().slice(since);
-    expect(later.map((r) => r.endpoint)).toEqual([
+    // The home page and the unread count go out together, in either order.
+    const homePair = ['User/getHomePagelogo.php', 'getMessageAndNotificationCount.php'];
+    expect(later.map((r) => (homePair.includes(r.endpoint ?? '') ? 'home' : r.endpoint))).toEqual([
       LOGIN,
       CHILDREN,
       TOKEN_CHECK,
+      'home',
+      'home',
       'User/getParentProfile.php',
       TOKEN_CHECK,
     ]);
     expect(later.slice(1).map((r) => r.headers.authorization)).toEqual(
-      Array(4).fill(`Bearer ${secondToken}`),
+      Array(6).fill(`Bearer ${secondToken}`),
     );
     expect(later[0].headers.authorization).toBeUndefined();
     expect(store.state().profile.data).toMatchObject({ Fullname: 'سعيد محمود الخطيب' });
