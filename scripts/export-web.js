@@ -42,6 +42,8 @@ function envFor(port) {
   return {
     EXPO_PUBLIC_NATIONAL_API_BASE: `${origin}/api/`,
     EXPO_PUBLIC_SCHOOL_SETTINGS_URL: `${origin}/schoolSettings/getSchoolsSettings.php`,
+    // window.walkNavigate, for the walks and the demo (never in a phone build).
+    EXPO_PUBLIC_WALK_HOOKS: '1',
   };
 }
 

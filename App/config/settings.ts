@@ -52,6 +52,7 @@ const env = {
   microsoftGraphBase: process.env.EXPO_PUBLIC_MICROSOFT_GRAPH_BASE,
   microsoftRedirectUri: process.env.EXPO_PUBLIC_MICROSOFT_REDIRECT_URI,
   microsoftScope: process.env.EXPO_PUBLIC_MICROSOFT_SCOPE,
+  walkHooks: process.env.EXPO_PUBLIC_WALK_HOOKS,
 };
 
 export const Settings = Object.freeze({
@@ -96,6 +97,11 @@ export const Settings = Object.freeze({
   teacherSchoolYear: env.teacherSchoolYear ?? '2022-2023',
   /** Placeholder code sent with a work-account sign-in (the server checks the token). */
   workAccountPassword: env.workAccountPassword ?? '365',
+  /**
+   * "1": the web export defines `window.walkNavigate(routeName, params)` for the browser walks and
+   * the demo, to reach routes that only notifications open. Off by default; never on phones.
+   */
+  walkHooks: env.walkHooks === '1',
 });
 
 export type AppSettings = typeof Settings;

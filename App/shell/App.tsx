@@ -18,6 +18,7 @@ import { createAppStore } from '../state/store';
 import { AlertHost } from '../ui/alert';
 import { initCrashReporting } from './crashReporting';
 import { setUpPushNotifications } from './push';
+import { installWalkHooks } from './walkHooks';
 
 // Everything below lives as long as the app, not as long as the component: the offline view
 // replaces the whole tree, and the app proper mounts afresh when the connection returns.
@@ -25,6 +26,7 @@ import { setUpPushNotifications } from './push';
 const { store, persistor } = createAppStore();
 const WINDOW_WIDTH = Dimensions.get('window').width;
 initCrashReporting(Settings.crashReportDsn);
+installWalkHooks();
 
 function AppNavigation() {
   return (
