@@ -19,6 +19,10 @@ const SCHOOL_SETTINGS_PATH = '/schoolSettings/getSchoolsSettings.php';
 // Endpoints outside the API base, by their whole URL path (the school directory).
 const ROOT_ENDPOINTS = new Set(Object.keys(API).filter((key) => key.startsWith('/')));
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+// A request with this header belongs to that session: its own log, overrides and tokens, so
+// browser walks run side by side against one service without seeing each other's state.
+const SESSION_HEADER = 'x-stand-in-session';
+const SESSION_ID = /^[A-Za-z0-9_.-]{1,80}$/;
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -58,15 +62,26 @@ const CONTENT_TYPES = {
  * @property {boolean} [empty]   reply with an empty body
  * @property {boolean} [sticky]  keep the override for every later request (default: next one only)
  *
- * @typedef {object} SchoolService
- * @property {string} url        the origin, e.g. "http://127.0.0.1:4601"
- * @property {string} apiBase    the school API base, url + "/api/"
- * @property {number} port
+ * @typedef {object} SessionHandle  one session's state (the default one: no session header)
  * @property {() => LoggedRequest[]} requests  a copy of the log, oldest first
  * @property {() => void} clear  empties the log
  * @property {(path: string, spec: OverrideSpec) => void} override
  * @property {() => void} reset  empties the log, drops overrides and issued tokens
+ *
+ * @typedef {object} ServiceExtras
+ * @property {string} url        the origin, e.g. "http://127.0.0.1:4601"
+ * @property {string} apiBase    the school API base, url + "/api/"
+ * @property {number} port
+ * @property {(id: string) => SessionHandle} session  the state of requests with that session header
  * @property {() => Promise<void>} close
+ *
+ * @typedef {SessionHandle & ServiceExtras} SchoolService  requests() to reset() act on the
+ *   default session; reset() also drops every other session
+ *
+ * @typedef {object} Session
+ * @property {LoggedRequest[]} log
+ * @property {Map<string, OverrideSpec>} overrides
+ * @property {import('./endpoints/reply').ServiceState} state
  *
  * @typedef {object} StartOptions
  * @property {number} [port]       0 or left out: any free port
@@ -187,11 +202,49 @@ function startSchoolService(options = {}) {
   const host = options.host ?? '127.0.0.1';
   const staticRoot = options.staticDir ? fs.realpathSync(path.resolve(options.staticDir)) : null;
 
-  /** @type {LoggedRequest[]} */
-  let log = [];
-  /** @type {Map<string, OverrideSpec>} */
-  const overrides = new Map();
-  let state = createState();
+  /** @returns {Session} */
+  const freshSession = () => ({ log: [], overrides: new Map(), state: createState() });
+  /** @type {Map<string, Session>} */
+  const sessions = new Map([['', freshSession()]]);
+
+  /** @param {string} id */
+  function sessionById(id) {
+    let session = sessions.get(id);
+    if (!session) {
+      session = freshSession();
+      sessions.set(id, session);
+    }
+    return session;
+  }
+
+  /**
+   * The session a request names in its header ('' without one); null for a malformed name.
+   * @param {http.IncomingMessage} req
+   */
+  function sessionIdOf(req) {
+    const value = req.headers[SESSION_HEADER];
+    if (value === undefined) return '';
+    return typeof value === 'string' && SESSION_ID.test(value) ? value : null;
+  }
+
+  /**
+   * @param {string} id
+   * @returns {SessionHandle}
+   */
+  function sessionHandle(id) {
+    return {
+      requests: () => structuredClone(sessionById(id).log),
+      clear: () => {
+        sessionById(id).log = [];
+      },
+      override: (target, spec) => {
+        sessionById(id).overrides.set(overrideKey(target), checkSpec(spec));
+      },
+      reset: () => {
+        sessions.set(id, freshSession());
+      },
+    };
+  }
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
 
@@ -212,18 +265,22 @@ function startSchoolService(options = {}) {
     });
   }
 
-  /** @param {string} urlPath */
-  function takeOverride(urlPath) {
-    const spec = overrides.get(urlPath);
-    if (spec && !spec.sticky) overrides.delete(urlPath);
+  /**
+   * @param {Session} session
+   * @param {string} urlPath
+   */
+  function takeOverride(session, urlPath) {
+    const spec = session.overrides.get(urlPath);
+    if (spec && !spec.sticky) session.overrides.delete(urlPath);
     return spec;
   }
 
   /**
    * The normal reply of a logged (API or directory) request.
    * @param {LoggedRequest} entry
+   * @param {import('./endpoints/reply').ServiceState} state
    */
-  function normalReply(entry) {
+  function normalReply(entry, state) {
     const handler = entry.endpoint !== null ? API[entry.endpoint] : API[entry.path];
     if (!handler || (entry.endpoint !== null && entry.method !== 'POST')) {
       return { status: 404, json: { success: 0, message: 'No such endpoint.' } };
@@ -243,23 +300,25 @@ function startSchoolService(options = {}) {
    * @param {http.ServerResponse} res
    * @param {string} urlPath
    * @param {string} query
+   * @param {Session} session
    */
-  async function serveLogged(req, res, urlPath, query) {
+  async function serveLogged(req, res, urlPath, query, session) {
     const rawBody = await readBody(req);
+    const { [SESSION_HEADER]: _session, ...headers } = req.headers;
     /** @type {LoggedRequest} */
     const entry = {
       method: req.method ?? 'GET',
       path: urlPath,
       endpoint: urlPath.startsWith(API_BASE) ? urlPath.slice(API_BASE.length) : null,
       query,
-      headers: { ...req.headers },
+      headers,
       body: parseJson(rawBody),
       rawBody,
       time: Date.now(),
     };
-    log.push(entry);
+    session.log.push(entry);
 
-    const spec = takeOverride(urlPath);
+    const spec = takeOverride(session, urlPath);
     if (spec?.delayMs) await wait(Number(spec.delayMs));
     if (res.destroyed) return;
     if (spec?.text !== undefined) {
@@ -272,7 +331,9 @@ function startSchoolService(options = {}) {
       return;
     }
     const reply =
-      spec && 'json' in spec ? { json: spec.json } : /** @type {any} */ (normalReply(entry));
+      spec && 'json' in spec
+        ? { json: spec.json }
+        : /** @type {any} */ (normalReply(entry, session.state));
     const status = spec?.status ?? reply.status ?? 200;
     if (reply.redirect !== undefined) {
       res.writeHead(spec?.status ?? reply.status ?? 302, {
@@ -298,20 +359,23 @@ function startSchoolService(options = {}) {
    * @param {http.IncomingMessage} req
    * @param {http.ServerResponse} res
    * @param {string} urlPath
+   * @param {SessionHandle} session
    */
-  async function serveControl(req, res, urlPath) {
+  async function serveControl(req, res, urlPath, session) {
     const action = urlPath.slice(CONTROL_BASE.length);
-    if (req.method === 'GET' && action === 'requests') return sendJson(res, 200, handle.requests());
+    if (req.method === 'GET' && action === 'requests') {
+      return sendJson(res, 200, session.requests());
+    }
     if (req.method === 'GET' && action === 'users') return sendJson(res, 200, credentials());
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'use POST' });
     const raw = await readBody(req);
     const body = parseJson(raw) ?? {};
     if (action === 'clear') {
-      handle.clear();
+      session.clear();
       return sendJson(res, 200, { ok: true });
     }
     if (action === 'reset') {
-      handle.reset();
+      session.reset();
       return sendJson(res, 200, { ok: true });
     }
     if (action === 'override') {
@@ -320,7 +384,7 @@ function startSchoolService(options = {}) {
         return sendJson(res, 400, { error: 'path is required' });
       }
       try {
-        handle.override(target, spec);
+        session.override(target, spec);
       } catch (error) {
         return sendJson(res, 400, { error: /** @type {Error} */ (error).message });
       }
@@ -359,11 +423,15 @@ function startSchoolService(options = {}) {
     const url = new URL(req.url ?? '/', 'http://stand-in.invalid');
     const urlPath = url.pathname;
     const isRead = req.method === 'GET' || req.method === 'HEAD';
-    if (urlPath.startsWith(CONTROL_BASE)) return serveControl(req, res, urlPath);
+    const sessionId = sessionIdOf(req);
+    if (sessionId === null) return sendJson(res, 400, { error: `malformed ${SESSION_HEADER}` });
+    if (urlPath.startsWith(CONTROL_BASE)) {
+      return serveControl(req, res, urlPath, sessionHandle(sessionId));
+    }
     const photo = photos.get(urlPath);
     if (photo && isRead) return sendRaw(res, 200, photo, 'image/png');
     if (urlPath.startsWith(API_BASE) || ROOT_ENDPOINTS.has(urlPath)) {
-      return serveLogged(req, res, urlPath, url.search);
+      return serveLogged(req, res, urlPath, url.search, sessionById(sessionId));
     }
     if (isRead) return serveStatic(res, urlPath, req.method === 'HEAD');
     return sendJson(res, 404, { error: 'not found' });
@@ -384,18 +452,12 @@ function startSchoolService(options = {}) {
     url: '',
     apiBase: '',
     port: 0,
-    requests: () => structuredClone(log),
-    clear: () => {
-      log = [];
-    },
-    override: (target, spec) => {
-      overrides.set(overrideKey(target), checkSpec(spec));
-    },
+    ...sessionHandle(''),
     reset: () => {
-      log = [];
-      overrides.clear();
-      state = createState();
+      sessions.clear();
+      sessions.set('', freshSession());
     },
+    session: sessionHandle,
     close: () =>
       new Promise((resolve) => {
         for (const timer of timers) clearTimeout(timer);
@@ -478,4 +540,5 @@ module.exports = {
   API_BASE,
   CONTROL_BASE,
   SCHOOL_SETTINGS_PATH,
+  SESSION_HEADER,
 };

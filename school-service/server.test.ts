@@ -197,6 +197,46 @@ describe('overrides and the log', () => {
   });
 });
 
+describe('sessions', () => {
+  const inSession = (id: string) => ({ headers: { 'x-stand-in-session': id } });
+
+  test('a session header gets its own log, overrides and tokens', async () => {
+    const login = { username: 'student1', password: 'Student#2024' };
+    const a = await http.post(`${service.apiBase}User/userLogin.php`, login, inSession('walk-a'));
+    const token = JSON.parse(a.data).jwt;
+    service.session('walk-b').override('User/checkUserToken.php', { status: 503, sticky: true });
+    const check = (id: string) =>
+      http.post(`${service.apiBase}User/checkUserToken.php`, undefined, {
+        headers: { 'x-stand-in-session': id, Authorization: `Bearer ${token}` },
+      });
+    expect((await check('walk-a')).data).toBe(JSON.stringify({ success: 1 }));
+    expect((await check('walk-b')).status).toBe(503);
+    expect((await call('User/checkUserToken.php', undefined, token)).text).toBe('');
+
+    const walkA = service.session('walk-a').requests();
+    expect(walkA.map((entry) => entry.endpoint)).toEqual([
+      'User/userLogin.php',
+      'User/checkUserToken.php',
+    ]);
+    expect(walkA[0].headers).not.toHaveProperty('x-stand-in-session');
+    expect(service.requests().map((entry) => entry.endpoint)).toEqual(['User/checkUserToken.php']);
+
+    const log = await http.get(`${service.url}/__control/requests`, inSession('walk-b'));
+    expect(JSON.parse(log.data)).toHaveLength(1);
+    await http.post(`${service.url}/__control/reset`, {}, inSession('walk-a'));
+    expect(service.session('walk-a').requests()).toEqual([]);
+    expect(service.session('walk-b').requests()).toHaveLength(1);
+    service.reset();
+    expect(service.session('walk-b').requests()).toEqual([]);
+  });
+
+  test('a malformed session name is refused', async () => {
+    const reply = await http.post(`${service.apiBase}User/logout.php`, {}, inSession('a/../b'));
+    expect(reply.status).toBe(400);
+    expect(service.requests()).toEqual([]);
+  });
+});
+
 describe('areas', () => {
   test('a path that two areas register is refused, naming both', () => {
     const handler = () => ({ json: {} });

@@ -380,7 +380,12 @@ describe('start check', () => {
     await eventually(() => expect(routes()).toEqual(['LoginForm']));
     expect(sent(TOKEN_CHECK)).toHaveLength(1);
     expect(secureStoreEntries.size).toBe(0);
-    expect(sent('User/logout.php').map((r) => r.headers.authorization)).toEqual(['Bearer abc123']);
+    // The logout call goes out in the background: wait for it, or it lands in the next test.
+    await eventually(() =>
+      expect(sent('User/logout.php').map((r) => r.headers.authorization)).toEqual([
+        'Bearer abc123',
+      ]),
+    );
   });
 
   test('no stored language goes to the language choice', async () => {
