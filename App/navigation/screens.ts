@@ -32,6 +32,8 @@ registerScreens({
   ParentRegisteration: lazyScreen(
     () => import('../screens/account/registration/ParentRegisteration'),
   ),
+  SettingsScreen: lazyScreen(() => import('../screens/account/menu/SettingsScreen')),
+  ResetPassword: lazyScreen(() => import('../screens/account/menu/ResetPassword')),
   // The home dashboards come with the home and advisor features.
   HomeScreen: PendingScreen,
   Mainpsychological: PendingScreen,
