@@ -5,6 +5,8 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const identity = require('../school-service/identity');
+
 const root = path.resolve(__dirname, '..');
 const STAMP = '.export-stamp.json';
 
@@ -44,6 +46,12 @@ function envFor(port) {
     EXPO_PUBLIC_SCHOOL_SETTINGS_URL: `${origin}/schoolSettings/getSchoolsSettings.php`,
     // window.walkNavigate, for the walks and the demo (never in a phone build).
     EXPO_PUBLIC_WALK_HOOKS: '1',
+    // The work-account sign-in goes to the stand-in identity provider; its popup comes back to
+    // the app's own page.
+    EXPO_PUBLIC_MICROSOFT_AUTHORITY_BASE: `${origin}${identity.IDENTITY_BASE}`,
+    EXPO_PUBLIC_MICROSOFT_GRAPH_BASE: `${origin}${identity.GRAPH_BASE}`,
+    EXPO_PUBLIC_MICROSOFT_CLIENT_ID: identity.CLIENT_ID,
+    EXPO_PUBLIC_MICROSOFT_REDIRECT_URI: `${origin}/auth-redirect`,
   };
 }
 
