@@ -347,6 +347,10 @@ function startSchoolService(options = {}) {
       sendRaw(res, status, reply.html, 'text/html; charset=utf-8');
       return;
     }
+    if (reply.file !== undefined) {
+      sendRaw(res, status, reply.file.bytes, reply.file.type);
+      return;
+    }
     if (reply.empty) {
       res.writeHead(status, { 'Content-Length': 0 });
       res.end();

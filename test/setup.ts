@@ -24,3 +24,9 @@ jest.mock('expo-font', () => ({
 }));
 // Under Jest the phone build of protected storage loads; its native module is not there.
 jest.mock('expo-secure-store', () => require('./secureStoreMock'));
+// The phone's file system, pickers, media library and share sheet (see filesMock.ts).
+jest.mock('expo-file-system/legacy', () => require('./filesMock').fileSystem);
+jest.mock('expo-document-picker', () => require('./filesMock').documentPicker);
+jest.mock('expo-image-picker', () => require('./filesMock').imagePicker);
+jest.mock('expo-media-library', () => require('./filesMock').mediaLibrary);
+jest.mock('expo-sharing', () => require('./filesMock').sharing);

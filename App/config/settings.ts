@@ -102,6 +102,8 @@ export const Settings = Object.freeze({
    * the demo, to reach routes that only notifications open. Off by default; never on phones.
    */
   walkHooks: env.walkHooks === '1',
+  /** Largest picked file an attachment may be: a file of this size or more is refused. */
+  attachmentSizeLimit: 10 * 1024 * 1024,
 });
 
 export type AppSettings = typeof Settings;

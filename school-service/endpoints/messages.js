@@ -7,6 +7,15 @@ const { inboxOf, readState, userIdOf } = require('./readState');
 const { endpoint, lookup, refused, results } = require('./reply');
 
 /** @type {Record<string, import('./reply').Handler>} */
+const attachmentFiles = {};
+for (const [name, spec] of Object.entries(fixtures.ATTACHMENT_FILES)) {
+  attachmentFiles[`${fixtures.ATTACHMENT_PATH}${name}`] = () => {
+    if ('status' in spec) return { status: spec.status, json: { error: 'not found' } };
+    return { file: { bytes: spec.bytes(), type: spec.type } };
+  };
+}
+
+/** @type {Record<string, import('./reply').Handler>} */
 module.exports = {
   'Messages/getMessageInbox.php': endpoint({ ownUser: 'userID' }, ({ ctx, user }) =>
     results(inboxOf(ctx, user)),
@@ -32,4 +41,7 @@ module.exports = {
     const found = lookup(fixtures.INBOX_DETAILS, body.id);
     return found ? results({ data: found }) : refused('notFound', lang);
   }),
+
+  // Attachment files, by GET (any method), without a sign-in: the app fetches them without one.
+  ...attachmentFiles,
 };

@@ -13,6 +13,7 @@ const crypto = require('node:crypto');
  * @property {boolean} [empty]   an empty body
  * @property {string} [html]     a page (text/html)
  * @property {string} [redirect] a redirect (302 unless a status is given) to this address
+ * @property {{bytes: Buffer | string, type: string}} [file]  a file's bytes (downloads)
  *
  * @typedef {object} Context
  * @property {string} method

@@ -1,0 +1,102 @@
+// Downloads an attachment on a phone: into the app's documents folder, then the share sheet
+// (iOS) or a folder the user picks (Android).
+import * as FileSystem from 'expo-file-system/legacy';
+import * as MediaLibrary from 'expo-media-library';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import { AppAlert } from '../ui/alert';
+import {
+  DOWNLOAD_SAVED_TEXT,
+  type DownloadOutcome,
+  hasFileName,
+  isHttpUrl,
+  isSuccessStatus,
+  showDownloadFailed,
+  showNoAttachment,
+} from './downloadShared';
+import { cleanFileName } from './fileName';
+
+export type { DownloadOutcome } from './downloadShared';
+
+async function removeQuietly(uri: string): Promise<void> {
+  try {
+    await FileSystem.deleteAsync(uri, { idempotent: true });
+  } catch {
+    // Nothing more to do about a file we cannot remove.
+  }
+}
+
+/** Fetches `url` into the documents folder; null (and no file left) when it failed. */
+async function fetchIntoDocuments(url: string, name: string): Promise<string | null> {
+  const target = `${FileSystem.documentDirectory ?? ''}${encodeURIComponent(name)}`;
+  try {
+    // No headers: the school token never goes to an attachment's host.
+    const result = await FileSystem.downloadAsync(url, target);
+    if (isSuccessStatus(result.status)) return result.uri;
+  } catch {
+    // Reported below, like an error status.
+  }
+  // An error page saved under the attachment's name must not pass for the file.
+  await removeQuietly(target);
+  return null;
+}
+
+async function saveIntoPickedFolder(uri: string, name: string): Promise<DownloadOutcome> {
+  const content = await FileSystem.readAsStringAsync(uri, {
+    encoding: FileSystem.EncodingType.Base64,
+  });
+  const { StorageAccessFramework } = FileSystem;
+  const grant = await StorageAccessFramework.requestDirectoryPermissionsAsync();
+  if (!grant.granted) return 'notPermitted';
+  let created: string | null = null;
+  try {
+    created = await StorageAccessFramework.createFileAsync(grant.directoryUri, name, '*/*');
+    await FileSystem.writeAsStringAsync(created, content, {
+      encoding: FileSystem.EncodingType.Base64,
+    });
+  } catch {
+    // No empty or half-written file left in the user's folder.
+    if (created) await removeQuietly(created);
+    showDownloadFailed();
+    return 'failed';
+  }
+  AppAlert.alert(DOWNLOAD_SAVED_TEXT);
+  return 'saved';
+}
+
+/**
+ * Downloads the attachment at `url` and hands it to the user under a clean form of `fileName`.
+ * Never throws; the outcome says what happened (the user has been told where it matters).
+ */
+export async function download(url: unknown, fileName: unknown): Promise<DownloadOutcome> {
+  if (!hasFileName(fileName)) {
+    showNoAttachment();
+    return 'noName';
+  }
+  if (!isHttpUrl(url)) {
+    showDownloadFailed();
+    return 'refused';
+  }
+  const name = cleanFileName(fileName);
+  const uri = await fetchIntoDocuments(url, name);
+  if (!uri) {
+    showDownloadFailed();
+    return 'failed';
+  }
+  try {
+    const permission = await MediaLibrary.requestPermissionsAsync();
+    if (!permission.granted) return 'notPermitted';
+    if (Platform.OS === 'ios') {
+      await Sharing.shareAsync(uri, { UTI: 'public.item' });
+      return 'shared';
+    }
+    return await saveIntoPickedFolder(uri, name);
+  } catch {
+    // The file stays in the documents folder, but the user did not get it.
+    showDownloadFailed();
+    return 'failed';
+  }
+}
+
+export default download;

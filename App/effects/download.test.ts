@@ -1,0 +1,112 @@
+import { Platform } from 'react-native';
+
+import { AppAlert, resetAlerts } from '../ui/alert';
+import { files } from '../../test/filesMock';
+import { useSchoolService } from '../../test/schoolService';
+import { setActiveAuth, clearActiveAuth } from './SharedClient';
+import { download } from './download';
+
+const service = useSchoolService();
+const fileUrl = (name: string) => `${service.url}/files/messages/${name}`;
+
+let alerts: [string, string | undefined][];
+
+beforeEach(() => {
+  files.reset();
+  resetAlerts();
+  alerts = [];
+  jest.spyOn(AppAlert, 'alert').mockImplementation((title, message) => {
+    alerts.push([title, message]);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  clearActiveAuth();
+});
+
+const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
+
+describe('download', () => {
+  test.each([[''], [undefined], [null]])(
+    'an attachment without a name (%j) fetches nothing and says there is none',
+    async (fileName) => {
+      await expect(download(fileUrl('timetable.pdf'), fileName)).resolves.toBe('noName');
+      expect(alerts).toEqual([['Inbox', 'No Attachemnts']]);
+      expect(service.requests()).toHaveLength(0);
+    },
+  );
+
+  test.each(['file:///etc/passwd', 'javascript:alert(1)', '/files/messages/timetable.pdf', 42])(
+    'a non-http address (%j) is never fetched',
+    async (url) => {
+      await expect(download(url, 'timetable.pdf')).resolves.toBe('refused');
+      expect(alerts).toEqual([['لم يتم تحميل الملف', undefined]]);
+      expect(files.documents()).toEqual([]);
+    },
+  );
+
+  test.each(['ios', 'android'] as const)(
+    'an error status on %s deletes the saved error page and shows the failure',
+    async (os) => {
+      if (os === 'android') onAndroid();
+      await expect(download(fileUrl('removed.pdf'), 'removed.pdf')).resolves.toBe('failed');
+      expect(files.documents()).toEqual([]);
+      expect(files.shared).toEqual([]);
+      expect(files.pickedFolder()).toEqual([]);
+      expect(alerts).toEqual([['لم يتم تحميل الملف', undefined]]);
+    },
+  );
+
+  it('a service that cannot be reached shows the failure and leaves no file', async () => {
+    await expect(download('http://127.0.0.1:1/x.pdf', 'x.pdf')).resolves.toBe('failed');
+    expect(files.documents()).toEqual([]);
+    expect(alerts).toEqual([['لم يتم تحميل الملف', undefined]]);
+  });
+
+  it('on iOS shares the downloaded file, fetched without the school token', async () => {
+    setActiveAuth(service.apiBase, 'Bearer secret-token');
+    await expect(download(fileUrl('timetable.pdf'), 'timetable.pdf')).resolves.toBe('shared');
+    const [request] = service.requests();
+    expect(request).toMatchObject({ method: 'GET', path: '/files/messages/timetable.pdf' });
+    expect(request.headers.authorization).toBeUndefined();
+    expect(files.documents()).toEqual(['timetable.pdf']);
+    expect(files.readDocument('timetable.pdf').toString()).toMatch(/^%PDF/);
+    expect(files.shared).toEqual([
+      { uri: expect.stringMatching(/\/timetable\.pdf$/), options: { UTI: 'public.item' } },
+    ]);
+    expect(alerts).toEqual([]);
+  });
+
+  it('on Android writes the bytes under the cleaned name into the picked folder', async () => {
+    onAndroid();
+    const outcome = await download(fileUrl('notes.txt'), '../../private/report<draft>.txt');
+    expect(outcome).toBe('saved');
+    expect(files.documents()).toEqual(['reportdraft.txt']);
+    expect(files.pickedFolder()).toEqual(['reportdraft.txt']);
+    expect(files.readPicked('reportdraft.txt').toString()).toBe(
+      'Trip notes: bring water and a hat.\n',
+    );
+    expect(alerts).toEqual([['تم تحميل المرفق بنجاح ', undefined]]);
+  });
+
+  test.each([
+    ['the media library is refused', () => files.setMediaPermission(false), 'notPermitted', []],
+    ['the folder grant is refused', () => files.setFolderGrant(false), 'notPermitted', []],
+    [
+      'the write into the folder fails',
+      () => files.setFolderWriteFails(true),
+      'failed',
+      [['لم يتم تحميل الملف', undefined]],
+    ],
+  ])(
+    'on Android, when %s, the outcome and alerts follow',
+    async (_case, arrange, outcome, shown) => {
+      onAndroid();
+      arrange();
+      await expect(download(fileUrl('timetable.pdf'), 'timetable.pdf')).resolves.toBe(outcome);
+      expect(files.pickedFolder()).toEqual([]);
+      expect(alerts).toEqual(shown);
+    },
+  );
+});

@@ -1,0 +1,56 @@
+// Downloads an attachment in the browser: an ordinary download of the file under a clean name.
+import {
+  type DownloadOutcome,
+  hasFileName,
+  isHttpUrl,
+  showDownloadFailed,
+  showNoAttachment,
+} from './downloadShared';
+import { cleanFileName } from './fileName';
+
+export type { DownloadOutcome } from './downloadShared';
+
+function handToBrowser(blob: Blob, name: string): void {
+  const href = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file once the click is handled.
+  setTimeout(() => URL.revokeObjectURL(href), 60000);
+}
+
+/**
+ * Downloads the attachment at `url` and saves it under a clean form of `fileName`.
+ * Never throws; the outcome says what happened (failures have been shown).
+ */
+export async function download(url: unknown, fileName: unknown): Promise<DownloadOutcome> {
+  if (!hasFileName(fileName)) {
+    showNoAttachment();
+    return 'noName';
+  }
+  if (!isHttpUrl(url)) {
+    showDownloadFailed();
+    return 'refused';
+  }
+  const name = cleanFileName(fileName);
+  try {
+    // Fetched first so that an error status is not saved as the file; no token, no cookies.
+    const response = await fetch(url, { credentials: 'omit' });
+    if (!response.ok) {
+      showDownloadFailed();
+      return 'failed';
+    }
+    handToBrowser(await response.blob(), name);
+    return 'saved';
+  } catch {
+    showDownloadFailed();
+    return 'failed';
+  }
+}
+
+export default download;

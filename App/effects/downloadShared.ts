@@ -1,0 +1,41 @@
+// What the phone and web downloads share: the checks before anything is fetched, and the alerts.
+import { translate } from '../i18n';
+import { AppAlert } from '../ui/alert';
+
+/** Shown (as the alert's only text) when a download or its save fails. */
+export const DOWNLOAD_FAILED_TEXT = 'لم يتم تحميل الملف';
+/** Shown (as the alert's only text) when an attachment was saved into the chosen folder. */
+export const DOWNLOAD_SAVED_TEXT = 'تم تحميل المرفق بنجاح ';
+
+export type DownloadOutcome =
+  /** The attachment has no file name: nothing was fetched. */
+  | 'noName'
+  /** The address is not http(s): nothing was fetched. */
+  | 'refused'
+  /** The fetch failed or its status was not 2xx, or the save failed; the failure was shown. */
+  | 'failed'
+  /** The user did not grant the media library or a folder; nothing was shown. */
+  | 'notPermitted'
+  /** The share sheet was opened for the file (iOS). */
+  | 'shared'
+  /** The file was written into the chosen folder (Android) or handed to the browser (web). */
+  | 'saved';
+
+export function hasFileName(fileName: unknown): fileName is string {
+  return typeof fileName === 'string' && fileName !== '';
+}
+
+/** Attachment addresses are fetched only over http(s). */
+export function isHttpUrl(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url);
+}
+
+export function showNoAttachment(): void {
+  AppAlert.alert(translate('Inbox'), translate('NoAttachment'));
+}
+
+export function showDownloadFailed(): void {
+  AppAlert.alert(DOWNLOAD_FAILED_TEXT);
+}
+
+export const isSuccessStatus = (status: number) => status >= 200 && status < 300;

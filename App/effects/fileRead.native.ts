@@ -1,0 +1,14 @@
+// Size and contents of a picked file on a phone (the picker copied it into the app's cache).
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { PickedAsset } from './pickedAsset';
+
+/** The file's size in bytes, or null when the file information gives none. */
+export async function readFileSize(asset: PickedAsset): Promise<number | null> {
+  const info = await FileSystem.getInfoAsync(asset.uri);
+  return info.exists && typeof info.size === 'number' ? info.size : null;
+}
+
+export function readFileBase64(asset: PickedAsset): Promise<string> {
+  return FileSystem.readAsStringAsync(asset.uri, { encoding: FileSystem.EncodingType.Base64 });
+}
