@@ -18,6 +18,21 @@ const profile = Object.freeze({
   grade: require('../assets/images/class2.png') as ImageSourcePropType,
 });
 
-const Images = Object.freeze({ profile });
+/** Pictures of the record detail rows (exam assignments, online exams, behaviour notes...). */
+const records = Object.freeze({
+  folder: require('../assets/images/folder.png') as ImageSourcePropType,
+  file: require('../assets/images/file.png') as ImageSourcePropType,
+  wallClock: require('../assets/images/wall-clock.png') as ImageSourcePropType,
+  calendar: require('../assets/images/calendar.png') as ImageSourcePropType,
+  grade: require('../assets/images/class2.png') as ImageSourcePropType,
+  classGroup: require('../assets/images/class-group.png') as ImageSourcePropType,
+  project: require('../assets/images/project.png') as ImageSourcePropType,
+  assistance: require('../assets/images/assistance.png') as ImageSourcePropType,
+  exam: require('../assets/images/exam.png') as ImageSourcePropType,
+  prize: require('../assets/images/prize.png') as ImageSourcePropType,
+  status: require('../assets/images/status.png') as ImageSourcePropType,
+});
+
+const Images = Object.freeze({ profile, records });
 
 export default Images;

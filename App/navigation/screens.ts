@@ -1,6 +1,7 @@
 import AuthLoadingScreen from '../screens/account/AuthLoadingScreen';
 import InitialLanguage from '../screens/account/InitialLanguage';
 import LoginForm from '../screens/account/LoginForm';
+import { notifyBackOptions } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import { registerScreens } from './screenRegistry';
@@ -34,6 +35,21 @@ registerScreens({
   ),
   SettingsScreen: lazyScreen(() => import('../screens/account/menu/SettingsScreen')),
   ResetPassword: lazyScreen(() => import('../screens/account/menu/ResetPassword')),
+  AssignmentExamsList: lazyScreen(() => import('../screens/coursework/AssignmentExamsList')),
+  SingleExamAssignment: {
+    component: lazyScreen(() => import('../screens/coursework/SingleExamAssignment')),
+    options: notifyBackOptions,
+  },
+  OnlineExamList: lazyScreen(() => import('../screens/coursework/OnlineExamList')),
+  SingleOnlineExam: {
+    component: lazyScreen(() => import('../screens/coursework/SingleOnlineExam')),
+    options: notifyBackOptions,
+  },
+  BehaviourList: lazyScreen(() => import('../screens/coursework/BehaviourList')),
+  SingleBehaviour: {
+    component: lazyScreen(() => import('../screens/coursework/SingleBehaviour')),
+    options: notifyBackOptions,
+  },
   // The home dashboards come with the home and advisor features.
   HomeScreen: PendingScreen,
   Mainpsychological: PendingScreen,

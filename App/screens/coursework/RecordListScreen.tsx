@@ -1,0 +1,121 @@
+// The one list design of the student records: the current student's rows of one slice, the
+// parent's student bar scrolling above them, pull-to-refresh, "no data" once loaded empty, and a
+// tap that opens the member's detail with the row as `post`. A member is a configuration
+// (`recordList({...})`); what one member does differently is an option here, never a copy.
+
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
+
+import type { RootState } from '../../state/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { AnyAction } from '../../state/StateModule';
+import type { ListItemProps } from '../../ui/ListItem';
+import { ListItem } from '../../ui/ListItem';
+import { NoData } from '../../ui/NoData';
+import { SelectedStudent } from '../../ui/SelectedStudent';
+import type { RecordRow } from './recordFields';
+import { recordsOf } from './recordFields';
+
+export interface RecordListNavigation {
+  navigate: (routeName: string, params?: object) => void;
+}
+
+export type SliceKey = keyof RootState;
+
+export interface RecordListOptions<Context = undefined> {
+  /** The slice whose rows the list shows (and whose `loading` drives the indicator). */
+  slice: SliceKey;
+  /** Dispatched as the list mounts, and after `reset` on a pull. */
+  request: () => AnyAction;
+  /** Dispatched first on a pull; without it the pull requests again without emptying. */
+  reset?: () => AnyAction;
+  /** "none": the pull shows the indicator but dispatches nothing. */
+  pull?: 'request' | 'none';
+  /** The rows of the slice; its `data` by default. Values that are no records are skipped. */
+  rows?: (slice: unknown) => unknown;
+  /**
+   * A hook run on every drawing of the list (it may use the store or the language); its value is
+   * handed to `row` and `open`, so rows can depend on it.
+   */
+  useContext?: () => Context;
+  /** The row: the shared list row's properties for one record. */
+  row: (record: RecordRow, index: number, context: Context) => ListItemProps;
+  /** The detail route a tap opens with {post: record}. */
+  detail?: string;
+  /** What a tap does instead of opening `detail`. */
+  open?: (record: RecordRow, navigation: RecordListNavigation, context: Context) => void;
+  /** The list's test id, e.g. "assignment-exams-list". */
+  testID: string;
+}
+
+export interface RecordListProps {
+  navigation: RecordListNavigation;
+}
+
+function dataOf(slice: unknown): unknown {
+  return typeof slice === 'object' && slice !== null ? (slice as { data?: unknown }).data : [];
+}
+
+/** The list screen of one member. */
+export function RecordListScreen<Context>({
+  navigation,
+  options,
+}: RecordListProps & { options: RecordListOptions<Context> }) {
+  const dispatch = useAppDispatch();
+  // Requested before the first drawing, so it already shows the indicator and no "no data".
+  useState(() => dispatch(options.request()));
+  const slice = useAppSelector((state) => state[options.slice]) as unknown;
+  const context = (options.useContext ?? (() => undefined as Context))();
+  const loading = Boolean((slice as { loading?: unknown } | null)?.loading);
+  const rows = recordsOf((options.rows ?? dataOf)(slice));
+
+  const fetchData = useCallback(() => {
+    if (options.pull === 'none') return;
+    if (options.reset) dispatch(options.reset());
+    dispatch(options.request());
+  }, [dispatch, options]);
+
+  const renderSingleItem = (record: RecordRow) => {
+    if (options.open) options.open(record, navigation, context);
+    else if (options.detail) navigation.navigate(options.detail, { post: record });
+  };
+
+  return (
+    <View style={styles.fill} testID={options.testID}>
+      {/* The web draws no pull indicator of its own. */}
+      {loading && Platform.OS === 'web' ? (
+        <ActivityIndicator testID="record-list-loading" style={styles.webIndicator} />
+      ) : null}
+      <FlatList
+        testID={`${options.testID}-rows`}
+        data={rows}
+        keyExtractor={(record, index) => `${String(record.id)} || ${index}`}
+        ListHeaderComponent={<SelectedStudent navigation={navigation} />}
+        ListEmptyComponent={loading ? null : <NoData />}
+        refreshing={loading}
+        onRefresh={fetchData}
+        renderItem={({ item, index }) => (
+          <ListItem
+            testID={`record-row-${index}`}
+            {...options.row(item, index, context)}
+            onPress={() => renderSingleItem(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+/** A member's list screen, ready for the screen registry. */
+export function recordList<Context = undefined>(options: RecordListOptions<Context>) {
+  function MemberList({ navigation }: RecordListProps) {
+    return <RecordListScreen navigation={navigation} options={options} />;
+  }
+  MemberList.displayName = options.testID;
+  return MemberList;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  webIndicator: { paddingVertical: 10 },
+});
