@@ -1,10 +1,13 @@
 import AuthLoadingScreen from '../screens/account/AuthLoadingScreen';
 import InitialLanguage from '../screens/account/InitialLanguage';
 import LoginForm from '../screens/account/LoginForm';
+import HomeScreen from '../screens/home/HomeScreen';
+import NotificationIcon from '../screens/home/NotificationIcon';
+import MessageIcon from '../screens/messages/MessageIcon';
 import { notifyBackOptions } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
-import { registerScreens } from './screenRegistry';
+import { registerScreens, registerTabIcon } from './screenRegistry';
 
 // The screens of the route tree, by the name the tree shows them under (routeData.ts), one line
 // each. Only the first road (start gate, language choice, sign-in form, home) is imported here;
@@ -50,7 +53,15 @@ registerScreens({
     component: lazyScreen(() => import('../screens/coursework/SingleBehaviour')),
     options: notifyBackOptions,
   },
-  // The home dashboards come with the home and advisor features.
-  HomeScreen: PendingScreen,
+  HomeScreen,
+  NotificationsList: lazyScreen(() => import('../screens/home/NotificationsList')),
+  MessagesList: lazyScreen(() => import('../screens/messages/MessagesList')),
+  InboxMessagesList: lazyScreen(() => import('../screens/messages/InboxMessagesList')),
+  SentMessagesList: lazyScreen(() => import('../screens/messages/SentMessagesList')),
+  // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
 });
+
+// The tab icons with their unread badges (shown with the first screen).
+registerTabIcon('Notification', NotificationIcon);
+registerTabIcon('Message', MessageIcon);

@@ -1,0 +1,60 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { isKnownRoute } from '../../navigation/routeTable';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { InboxMessageRecord } from '../../state/MessageRedux';
+import { inbuxMessageFetching, setMessageAsRead } from '../../state/MessageRedux';
+import { NoData } from '../../ui/NoData';
+import { MessageRow } from './MessageRow';
+
+export interface MessageListProps {
+  navigation: { navigate: (routeName: string, params?: object) => void };
+}
+
+export const rowsOf = <Row extends object>(data: unknown): Row[] =>
+  Array.isArray(data) ? data.filter((row): row is Row => !!row && typeof row === 'object') : [];
+
+export const rowKey = (row: { id?: unknown }, index: number) => `${String(row.id)}-${index}`;
+
+/** The received messages; opening an unread one marks it read. */
+export default function InboxMessagesList({ navigation }: MessageListProps) {
+  const dispatch = useAppDispatch();
+  const { data, loading } = useAppSelector((state) => state.messages.inbux);
+  const userId = useAppSelector((state) => state.auth.user?.id);
+  const rows = rowsOf<InboxMessageRecord>(data);
+
+  const open = (row: InboxMessageRecord) => {
+    if (isKnownRoute('SingleInboxMessage'))
+      navigation.navigate('SingleInboxMessage', { post: row });
+    if (!row.IsRead) {
+      dispatch(
+        setMessageAsRead({ recipientID: userId, messageID: row.MessageID, isRead: row.IsRead }),
+      );
+    }
+  };
+
+  if (rows.length === 0 && !loading) return <NoData />;
+  return (
+    <View testID="inbox-list" style={styles.fill}>
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={() => dispatch(inbuxMessageFetching())} />
+        }
+        renderItem={({ item }) => (
+          <MessageRow
+            testID={`inbox-message-${String(item.MessageID)}`}
+            row={item}
+            title={item.sender_name}
+            unread={item.IsRead === 0}
+            onPress={() => open(item)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,46 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { isKnownRoute } from '../../navigation/routeTable';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { SentMessageRecord } from '../../state/MessageRedux';
+import { sentMessageFetching } from '../../state/MessageRedux';
+import { NoData } from '../../ui/NoData';
+import type { MessageListProps } from './InboxMessagesList';
+import { rowKey, rowsOf } from './InboxMessagesList';
+import { MessageRow } from './MessageRow';
+
+/** The messages the user sent. */
+export default function SentMessagesList({ navigation }: MessageListProps) {
+  const dispatch = useAppDispatch();
+  const { data, loading } = useAppSelector((state) => state.messages.sent);
+  const rows = rowsOf<SentMessageRecord>(data);
+
+  if (rows.length === 0 && !loading) return <NoData />;
+  return (
+    <View testID="sent-list" style={styles.fill}>
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={() => dispatch(sentMessageFetching())} />
+        }
+        renderItem={({ item }) => (
+          <MessageRow
+            testID={`sent-message-${String(item.MessageID)}`}
+            row={item}
+            title={item.recipient_name}
+            unread={false}
+            onPress={() => {
+              if (isKnownRoute('SingleSentMessage')) {
+                navigation.navigate('SingleSentMessage', { post: item });
+              }
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

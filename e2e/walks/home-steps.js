@@ -1,0 +1,37 @@
+// Shared steps of the home, notification and message walks.
+'use strict';
+const { visible } = require('./account-steps');
+
+/** The names of the visible home tiles, in order. */
+async function tileNames(page) {
+  await visible(page, 'home-tiles').waitFor();
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="home-tile-"]')]
+      .filter((tile) => tile.offsetParent !== null)
+      .map((tile) => tile.getAttribute('data-testid').replace('home-tile-', '')),
+  );
+}
+
+async function expectTiles(page, expected) {
+  const names = await tileNames(page);
+  if (names.join(',') !== expected.join(',')) {
+    throw new Error(`tiles are ${names.join(',')}, not ${expected.join(',')}`);
+  }
+}
+
+async function expectText(page, testId, expected) {
+  const text = (await visible(page, testId).innerText()).trim();
+  if (!text.includes(expected)) throw new Error(`${testId} shows "${text}", not "${expected}"`);
+}
+
+/** Waits for the app's alert with `title` and presses its first button. */
+async function dismissAlert(page, title) {
+  const shown = visible(page, 'alert-title');
+  await shown.waitFor();
+  const text = (await shown.innerText()).trim();
+  if (title !== undefined && text !== title) throw new Error(`alert "${text}", not "${title}"`);
+  await visible(page, 'alert-button-0').click();
+  await shown.waitFor({ state: 'hidden' });
+}
+
+module.exports = { tileNames, expectTiles, expectText, dismissAlert };
