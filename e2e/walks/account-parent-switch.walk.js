@@ -42,6 +42,8 @@ async function parentSwitchWalk(walk, language) {
 
   await step('back on the App branch with the second child current', async () => {
     await visible(page, 'tab-icon-Home').waitFor();
+    // The second child's home page carries a notice, shown in the app's alert.
+    await visible(page, 'alert-button-0').click();
     await visible(page, 'header-profile').click();
     await visible(page, 'parent-profile').waitFor();
     await page.waitForFunction(

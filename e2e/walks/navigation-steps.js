@@ -121,14 +121,16 @@ async function navigationWalk(walk, language) {
     await expectMenuHeader(page, language, t.Home);
     await expectHomeTabActive(page, true);
     const tabs = await tabsInWindow(page, language);
-    // Notification and Message are not in the app yet; Profile lies beyond the far edge.
-    if (tabs.all.join() !== 'Home,Profile') throw new Error(`tabs are ${tabs.all}`);
-    if (tabs.shown.join() !== 'Home') throw new Error(`tabs in the window are ${tabs.shown}`);
+    // Profile lies beyond the far edge.
+    if (tabs.all.join() !== 'Home,Message,Notification,Profile')
+      throw new Error(`tabs are ${tabs.all}`);
+    if (tabs.shown.join() !== 'Home,Notification,Message')
+      throw new Error(`tabs in the window are ${tabs.shown}`);
     const home = await box(page, 'tab-Home');
     const width = page.viewportSize().width;
-    // Profile keeps a quarter of the bar (130% of the window): a sliver of it shows.
-    if (home.x < -1 || home.x > width * 0.05 || home.x + home.width < width * 0.95)
-      throw new Error('the Home tab does not span the window');
+    // Profile keeps a quarter of the bar (130% of the window): the other three share the window.
+    if (Math.abs(home.width - width / 3) > width * 0.05)
+      throw new Error('the three tabs do not share the window');
   });
 
   await step('the Home tab press keeps the home screen', async () => {
@@ -174,7 +176,7 @@ async function navigationWalk(walk, language) {
 
   await step('the Home tab press returns to the home screen', async () => {
     await visible(page, 'tab-Home').click();
-    await visible(page, 'pending-screen').waitFor();
+    await visible(page, 'home-screen').waitFor();
     await expectMenuHeader(page, language, t.Home);
     await expectHomeTabActive(page, true);
   });
@@ -192,8 +194,10 @@ async function navigationWalk(walk, language) {
     await expectMenuHeader(page, language, t.psychological);
     await expectHomeTabActive(page, true);
     const tabs = await tabsInWindow(page, language);
-    if (tabs.all.join() !== 'Home,Profile') throw new Error(`tabs are ${tabs.all}`);
-    if (tabs.shown.join() !== 'Home') throw new Error(`tabs in the window are ${tabs.shown}`);
+    if (tabs.all.join() !== 'Home,Message,Notification,Profile')
+      throw new Error(`tabs are ${tabs.all}`);
+    if (tabs.shown.join() !== 'Home,Notification,Message')
+      throw new Error(`tabs in the window are ${tabs.shown}`);
     await visible(page, 'tab-Home').click();
     await expectMenuHeader(page, language, t.psychological);
   });
