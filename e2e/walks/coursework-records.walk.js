@@ -1,0 +1,157 @@
+// A parent's exam assignments (a detail and back; the second child has none), online exams with
+// a status, and behaviour notes with both faces and a detail. Routes that no tile opens yet are
+// reached through window.walkNavigate.
+'use strict';
+const { firstStart, signIn, visible } = require('./account-steps');
+
+const TEXTS = {
+  ar: {
+    assignments: 'الامتحانات',
+    exam: 'الامتحان الشهري الأول',
+    subject: 'الرياضيات',
+    noData: 'لا يوجد معلومات',
+    online: 'تمارين الكسور',
+    completed: 'مكتمل',
+    notCompleted: 'غير مكتمل',
+    negative: 'سلبي',
+    student: 'ليلى سعيد الخطيب',
+  },
+  en: {
+    assignments: 'Exams Assignment',
+    exam: 'First monthly exam',
+    subject: 'Mathematics',
+    noData: 'No Data Found!',
+    online: 'Fractions practice',
+    completed: 'Completed',
+    notCompleted: 'Not Completed',
+    negative: 'Negative',
+    student: 'Layla Saeed Alkhatib',
+  },
+};
+
+async function go(page, routeName, params) {
+  await page.evaluate(([name, p]) => window.walkNavigate(name, p), [routeName, params]);
+}
+
+/** The visible rows of the shown list. */
+function rows(page) {
+  return page.locator('[data-testid^="record-row-"]').filter({ visible: true });
+}
+
+async function expectRows(page, count) {
+  await page.waitForFunction(
+    (n) =>
+      [...document.querySelectorAll('[data-testid^="record-row-"]')].filter(
+        (row) => row.offsetParent !== null,
+      ).length === n,
+    count,
+    { timeout: 10000 },
+  );
+}
+
+/** The stack header's own back arrow, a link on the web ("<previous title>, back" or "Go back"). */
+async function stackBack(page) {
+  await page
+    .getByRole('link', { name: /(^|, )(go )?back$/i })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+async function rowText(page, testId) {
+  return (await visible(page, testId).innerText()).trim();
+}
+
+async function courseworkWalk(walk, language) {
+  const { page, step } = walk;
+  const texts = TEXTS[language];
+  await firstStart(walk, language);
+  await signIn(walk, 'parent1', 'Parent#2024');
+
+  await step('exam assignments: four rows under the student bar', async () => {
+    await go(page, 'AssignmentExamsList', { name: 'ExamAssignment' });
+    await visible(page, 'assignment-exams-list').waitFor();
+    await expectRows(page, 4);
+    await visible(page, 'selected-student').getByText(texts.student, { exact: false }).waitFor();
+    await rows(page).first().getByText(texts.exam).waitFor();
+  });
+
+  await step('a row opens its detail with six rows', async () => {
+    await rows(page).first().click();
+    await visible(page, 'single-exam-assignment').waitFor();
+    if ((await rowText(page, 'detail-row-1')).indexOf(texts.subject) < 0) {
+      throw new Error('the subject row does not show the subject');
+    }
+    await visible(page, 'detail-row-6').waitFor();
+    if (await visible(page, 'header-back-notify').count()) {
+      throw new Error('a notification back button without a notification');
+    }
+  });
+
+  await step('back returns to the list', async () => {
+    await stackBack(page);
+    await visible(page, 'assignment-exams-list').waitFor();
+    await expectRows(page, 4);
+  });
+
+  await step('the detail opened as from a notification has its own back button', async () => {
+    await go(page, 'SingleExamAssignment', {
+      post: { Subject: texts.subject, studentname: texts.student },
+      source: 'notify',
+    });
+    await visible(page, 'single-exam-assignment').waitFor();
+    await visible(page, 'student-name').waitFor();
+    await visible(page, 'header-back-notify').waitFor();
+    await visible(page, 'header-back-notify').click();
+  });
+
+  await step('online exams: the rows whatever the count', async () => {
+    await go(page, 'OnlineExamList');
+    await visible(page, 'online-exam-list').waitFor();
+    await expectRows(page, 2);
+    await rows(page).first().getByText(texts.online).waitFor();
+  });
+
+  await step('an online exam shows its status', async () => {
+    await rows(page).first().click();
+    await visible(page, 'single-online-exam').waitFor();
+    const status = await rowText(page, 'detail-row-7');
+    if (!status.endsWith(texts.completed)) throw new Error(`status row reads ${status}`);
+    await stackBack(page);
+    await rows(page).nth(1).click();
+    await visible(page, 'single-online-exam').waitFor();
+    const other = await rowText(page, 'detail-row-7');
+    if (!other.endsWith(texts.notCompleted)) throw new Error(`status row reads ${other}`);
+  });
+
+  await step('behaviour notes: the happy face only for this language\'s "Positive"', async () => {
+    await go(page, 'BehaviourList');
+    await visible(page, 'behaviour-list').waitFor();
+    await expectRows(page, 4);
+    const happy = language === 'ar' ? 1 : 0;
+    const other = language === 'ar' ? 0 : 1;
+    await rows(page).nth(happy).getByTestId('icon-mood').waitFor();
+    await rows(page).nth(other).getByTestId('icon-mood-bad').waitFor();
+  });
+
+  await step('a behaviour note with its student name', async () => {
+    await rows(page).nth(3).click();
+    await visible(page, 'single-behaviour').waitFor();
+    await visible(page, 'student-name').waitFor();
+    if (!(await rowText(page, 'detail-row-1')).endsWith(texts.negative)) {
+      throw new Error('the behaviour row does not show the description');
+    }
+  });
+
+  await step('the second child has no exam assignments', async () => {
+    await go(page, 'Profile');
+    await visible(page, 'parent-profile').waitFor();
+    await visible(page, 'student-select-1').click();
+    await visible(page, 'tab-icon-Home').waitFor();
+    await go(page, 'AssignmentExamsList');
+    await visible(page, 'assignment-exams-list').waitFor();
+    await visible(page, 'no-data').getByText(texts.noData).waitFor();
+  });
+}
+
+module.exports = { languages: ['ar', 'en'], run: courseworkWalk };
