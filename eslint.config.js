@@ -12,7 +12,7 @@ const consoleCall = "CallExpression[callee.object.name='console']";
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.tmp/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.tmp/*', 'bench/out/*'],
   },
   {
     rules: {
@@ -56,8 +56,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Plain Node programs: the stand-in service, the browser walks and the build scripts.
-    files: ['school-service/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js'],
+    // Plain Node programs: the stand-in service, the browser walks, the build scripts, the bench.
+    files: [
+      'school-service/**/*.js',
+      'e2e/**/*.js',
+      'scripts/**/*.js',
+      'bench/*.js',
+      'bench/fixture/*.config.js',
+    ],
     languageOptions: { globals: require('globals').node },
   },
   {

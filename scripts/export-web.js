@@ -16,6 +16,7 @@ const SOURCES = [
   'index.ts',
   'app.json',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
   'tsconfig.json',
 ];
@@ -72,7 +73,12 @@ function isFresh(port, outDir) {
   return stamp.builtAt >= newest;
 }
 
-function exportWeb({ port, outDir = path.join(root, 'dist', 'web'), force = false } = {}) {
+function exportWeb({
+  port,
+  outDir = path.join(root, 'dist', 'web'),
+  force = false,
+  quiet = false,
+} = {}) {
   if (!port) throw new Error('exportWeb needs a port');
   if (!force && isFresh(port, outDir)) return outDir;
   const env = envFor(port);
@@ -85,7 +91,8 @@ function exportWeb({ port, outDir = path.join(root, 'dist', 'web'), force = fals
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
       cwd: root,
-      stdio: 'inherit',
+      // Quiet: only the errors, not the list of every file exported.
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
       env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
     },
   );

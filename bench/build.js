@@ -1,0 +1,62 @@
+// The two exports the benchmark compares: the app (pointed at the stand-in on the app's port) and
+// the bare fixture app. Both are rebuilt only when their sources changed since the last export.
+'use strict';
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { exportWeb } = require('../scripts/export-web');
+
+const root = path.resolve(__dirname, '..');
+const FIXTURE = path.join(__dirname, 'fixture');
+const OUT = path.join(__dirname, 'out');
+const STAMP = '.export-stamp.json';
+
+function newestMtime(entry) {
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  // Files only: a folder's own time changes when the export leaves its cache folder in it.
+  return Math.max(
+    0,
+    ...fs
+      .readdirSync(entry)
+      .filter((name) => !name.startsWith('.'))
+      .map((name) => newestMtime(path.join(entry, name))),
+  );
+}
+
+/** Exports the bare fixture app with the repository's own Expo (its node_modules). */
+function exportBare({ force = false } = {}) {
+  const outDir = path.join(OUT, 'bare');
+  const newest = Math.max(newestMtime(FIXTURE), newestMtime(path.join(root, 'package-lock.json')));
+  let stamp = null;
+  try {
+    stamp = JSON.parse(fs.readFileSync(path.join(outDir, STAMP), 'utf8'));
+  } catch {
+    // no export yet
+  }
+  if (!force && stamp && stamp.builtAt >= newest && fs.existsSync(path.join(outDir, 'index.html')))
+    return outDir;
+  const startedAt = Date.now();
+  console.log('building the bare app export into bench/out/bare');
+  const cli = require.resolve('expo/bin/cli', { paths: [root] });
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: FIXTURE,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`bare app export failed (exit ${result.status})`);
+  fs.writeFileSync(path.join(outDir, STAMP), JSON.stringify({ builtAt: startedAt }, null, 2));
+  return outDir;
+}
+
+/** Exports the app for the stand-in at 127.0.0.1:<port>. */
+function exportApp({ port, force = false }) {
+  return exportWeb({ port, outDir: path.join(OUT, `app-${port}`), force, quiet: true });
+}
+
+module.exports = { exportApp, exportBare, OUT };

@@ -1,0 +1,383 @@
+#!/usr/bin/env node
+// The start-up benchmark: the app's web export against a bare Expo app (bench/fixture, same Expo,
+// React, React Native and react-native-web from the same node_modules), both exported here and
+// served the same way on 127.0.0.1, timed in alternation in fresh browser contexts. Every figure
+// is also given as a ratio to the bare app measured in the same run: absolute times on a shared
+// machine mean little, the ratios are what counts.
+//
+// Usage: node bench/run.js [--rounds N] [--short] [--out file]
+//   --short: one round of everything (CI); reports, never fails on a missed target.
+// Ports: BENCH_PORT (app and stand-in) and BENCH_PORT + 1 (bare app); default 4840.
+'use strict';
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { serve } = require('../scripts/serve');
+const { exportApp, exportBare, OUT } = require('./build');
+const {
+  coldStart,
+  exportFigures,
+  languageChosen,
+  longList,
+  roundTrips,
+  signInToHome,
+} = require('./measure');
+
+const root = path.resolve(__dirname, '..');
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : fallback;
+}
+const SHORT = process.argv.includes('--short');
+const ROUNDS = SHORT ? 1 : Number(option('--rounds', 15));
+const OUT_FILE = path.resolve(
+  option(
+    '--out',
+    SHORT ? path.join(OUT, 'results-short.json') : path.join(__dirname, 'results.json'),
+  ),
+);
+const PORT = Number(process.env.BENCH_PORT || 4840);
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const dirs = (process.env.PATH || '').split(path.delimiter);
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of dirs) {
+      const file = path.join(dir, name);
+      if (fs.existsSync(file)) return file;
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+// What the app shows and where; the notification rows are the benchmark's own.
+const LIST_ROW = (i) => `Bench row ${String(i + 1).padStart(4, '0')}`;
+const APP = {
+  start: [{ text: 'Choose Your language' }],
+  chooseEnglish: 'initial-language-en',
+  loginReady: [{ text: 'Advisor Login or Teacher' }],
+  // The home screen's tiles once it has landed; until then the branch's placeholder.
+  homeReady: [{ testId: 'home-tiles' }, { testId: 'pending-screen' }],
+  signIn: {
+    id: 'login-id',
+    password: 'login-password',
+    button: 'login-button',
+    user: 'parent1',
+    secret: 'Parent#2024',
+  },
+  list: {
+    tab: 'tab-Notification',
+    endpoint: 'Notification/getNotifications.php',
+    text: LIST_ROW,
+    pattern: '^Bench row \\d{4}$',
+    row: (i) => ({
+      id: 900000 + i,
+      Subject: LIST_ROW(i),
+      date: { date: '2026-12-31 09:30:00.000000', timezone_type: 3, timezone: 'UTC' },
+      IsRead: i % 3 === 0 ? 0 : 1,
+      controller: 'NewsViews',
+      Options: JSON.stringify({ NotificationType: 'News', controller: 'NewsViews', id: i + 1 }),
+    }),
+    reply: (data) => ({ success: 1, results: { Notification: { data, count: data.length } } }),
+  },
+  // Two list screens to go back and forth between: the first pair the app has.
+  roundTrip: [
+    ['tab-Notification', 'tab-Message'],
+    ['tab-Home', 'tab-Profile'],
+  ],
+};
+const BARE = { start: [{ text: 'Bare app' }] };
+
+const TARGETS = {
+  coldStart: 2.5,
+  firstLoadGzip: 5,
+  listFirstRows: 1.5,
+  listElements: 60,
+  heapGrowth: 0.1,
+};
+
+// ---- statistics ----------------------------------------------------------------------------
+
+const median = (values) => {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const spread = (values) => {
+  const finite = values.filter((v) => Number.isFinite(v));
+  return finite.length ? [Math.min(...finite), Math.max(...finite)] : null;
+};
+const summary = (values) => ({ median: median(values), spread: spread(values), n: values.length });
+
+// ---- the run -------------------------------------------------------------------------------
+
+async function main() {
+  const startedAt = Date.now();
+  const appDir = exportApp({ port: PORT });
+  const bareDir = exportBare();
+  const appServer = await serve({ port: PORT, staticDir: appDir });
+  const bareServer = await serve({ port: PORT + 1, staticDir: bareDir });
+  const app = { ...APP, url: `${appServer.url}/`, dir: appDir };
+  const bare = { ...BARE, url: `${bareServer.url}/`, dir: bareDir };
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const rounds = [];
+  try {
+    app.seed = await languageChosen(browser, app);
+    for (let r = 0; r < ROUNDS; r += 1) {
+      // Alternate who goes first, so a slow moment of the machine does not fall on one side.
+      const round = {};
+      const runs = {
+        bare: () => coldStart(browser, { url: bare.url, dir: bare.dir, start: bare.start }),
+        fresh: () => coldStart(browser, { url: app.url, dir: app.dir, start: app.start }),
+        stored: () =>
+          coldStart(browser, { url: app.url, dir: app.dir, start: app.loginReady, seed: app.seed }),
+      };
+      const order = r % 2 === 0 ? ['bare', 'fresh', 'stored'] : ['stored', 'fresh', 'bare'];
+      for (const name of order) round[name] = await runs[name]();
+      round.signIn = await signInToHome(browser, app);
+      rounds.push(round);
+      process.stdout.write(`round ${r + 1}/${ROUNDS} done\n`);
+    }
+    const lists = [];
+    for (const rows of [30, 1000]) lists.push(await longList(browser, app, rows));
+    const trips = await roundTrips(browser, app);
+    const results = report({ rounds, lists, trips, appDir, bareDir, startedAt });
+    fs.mkdirSync(path.dirname(OUT_FILE), { recursive: true });
+    fs.writeFileSync(OUT_FILE, `${JSON.stringify(results, null, 2)}\n`);
+    console.log(
+      `\nwritten ${path.relative(root, OUT_FILE)} (${Math.round((Date.now() - startedAt) / 1000)} s)`,
+    );
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await bareServer.close();
+  }
+}
+
+function report({ rounds, lists, trips, appDir, bareDir, startedAt }) {
+  const ratio = (a, b) => (a == null || b == null || b === 0 ? null : a / b);
+  const per = (fn) => rounds.map(fn);
+  const bareStart = summary(per((r) => r.bare.ms));
+  const appFiles = exportFigures(appDir);
+  const bareFiles = exportFigures(bareDir);
+  const [list30, list1000] = lists;
+  const listRatio = list30.ms && list1000.ms ? list1000.ms / list30.ms : null;
+  const sentTwice = [...new Set(rounds.flatMap((r) => r.signIn.sentTwice))];
+  const startTwice = [
+    ...new Set(rounds.flatMap((r) => [...r.fresh.sentTwice, ...r.stored.sentTwice])),
+  ];
+
+  const figures = {
+    coldStartLanguage: {
+      app: summary(per((r) => r.fresh.ms)),
+      bare: bareStart,
+      ratio: summary(per((r) => ratio(r.fresh.ms, r.bare.ms))),
+    },
+    coldStartLogin: {
+      app: summary(per((r) => r.stored.ms)),
+      bare: bareStart,
+      ratio: summary(per((r) => ratio(r.stored.ms, r.bare.ms))),
+    },
+    firstLoadJs: {
+      app: rounds[0].fresh.firstLoadJs,
+      bare: rounds[0].bare.firstLoadJs,
+      ratioRaw: ratio(rounds[0].fresh.firstLoadJs.raw, rounds[0].bare.firstLoadJs.raw),
+      ratioGzip: ratio(rounds[0].fresh.firstLoadJs.gzip, rounds[0].bare.firstLoadJs.gzip),
+    },
+    exportFiles: {
+      app: appFiles,
+      bare: bareFiles,
+      ratioJs: ratio(appFiles.js.raw, bareFiles.js.raw),
+      ratioAssets: ratio(appFiles.assets.bytes, bareFiles.assets.bytes),
+    },
+    heapAfterLoad: {
+      app: summary(per((r) => r.fresh.heap.before)),
+      bare: summary(per((r) => r.bare.heap.before)),
+      ratio: summary(per((r) => ratio(r.fresh.heap.before, r.bare.heap.before))),
+    },
+    heapAfterCollection: {
+      app: summary(per((r) => r.fresh.heap.after)),
+      bare: summary(per((r) => r.bare.heap.after)),
+      ratio: summary(per((r) => ratio(r.fresh.heap.after, r.bare.heap.after))),
+    },
+    startRequests: {
+      app: rounds[0].fresh.requests,
+      bare: rounds[0].bare.requests,
+      sentTwice: startTwice,
+    },
+    signInToHome: {
+      app: summary(per((r) => r.signIn.ms)),
+      ratioToBareStart: summary(per((r) => ratio(r.signIn.ms, r.bare.ms))),
+      requests: rounds[0].signIn.requests,
+      sentTwice,
+    },
+    longList: { rows30: list30, rows1000: list1000, ratio: listRatio },
+    roundTrips: trips,
+  };
+  const checks = [
+    ['cold start (language choice)', figures.coldStartLanguage.ratio.median, TARGETS.coldStart],
+    ['cold start (sign-in form)', figures.coldStartLogin.ratio.median, TARGETS.coldStart],
+    ['first-load gzip JS', figures.firstLoadJs.ratioGzip, TARGETS.firstLoadGzip],
+    ['no request sent twice to home', sentTwice.length, 0],
+    ['1,000 rows first rows / 30 rows', listRatio, TARGETS.listFirstRows],
+    ['row elements for 1,000 rows', list1000.elements ?? null, TARGETS.listElements],
+    ['heap growth over 20 trips', trips.growth ?? null, TARGETS.heapGrowth],
+  ].map(([name, value, limit]) => ({
+    name,
+    value,
+    limit,
+    met: value == null ? null : limit === 0 ? value === 0 : value <= limit,
+  }));
+  printTable(figures, checks);
+  return {
+    date: new Date(startedAt).toISOString(),
+    rounds: rounds.length,
+    short: SHORT,
+    commit: gitCommit(),
+    figures,
+    targets: checks,
+  };
+}
+
+function gitCommit() {
+  try {
+    return require('node:child_process')
+      .execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' })
+      .trim();
+  } catch {
+    return null;
+  }
+}
+
+// ---- printing ------------------------------------------------------------------------------
+
+const ms = (v) => (v == null ? '-' : `${Math.round(v)} ms`);
+const kb = (v) =>
+  v == null ? '-' : v >= 1e6 ? `${(v / 1e6).toFixed(2)} MB` : `${(v / 1e3).toFixed(1)} kB`;
+const x = (v) => (v == null ? '-' : `${v.toFixed(2)}x`);
+const range = (s, fmt) => (s?.spread ? `${fmt(s.spread[0])}..${fmt(s.spread[1])}` : '');
+
+function printTable(f, checks) {
+  const rows = [
+    ['figure', 'bare', 'app', 'ratio', 'spread of ratio'],
+    [
+      'cold start, language choice',
+      ms(f.coldStartLanguage.bare.median),
+      ms(f.coldStartLanguage.app.median),
+      x(f.coldStartLanguage.ratio.median),
+      range(f.coldStartLanguage.ratio, x),
+    ],
+    [
+      'cold start, sign-in form',
+      ms(f.coldStartLogin.bare.median),
+      ms(f.coldStartLogin.app.median),
+      x(f.coldStartLogin.ratio.median),
+      range(f.coldStartLogin.ratio, x),
+    ],
+    [
+      'first-load JS, raw',
+      kb(f.firstLoadJs.bare.raw),
+      kb(f.firstLoadJs.app.raw),
+      x(f.firstLoadJs.ratioRaw),
+      `${f.firstLoadJs.app.count} scripts`,
+    ],
+    [
+      'first-load JS, gzip',
+      kb(f.firstLoadJs.bare.gzip),
+      kb(f.firstLoadJs.app.gzip),
+      x(f.firstLoadJs.ratioGzip),
+      '',
+    ],
+    [
+      'export JS (files, raw)',
+      `${f.exportFiles.bare.js.count}, ${kb(f.exportFiles.bare.js.raw)}`,
+      `${f.exportFiles.app.js.count}, ${kb(f.exportFiles.app.js.raw)}`,
+      x(f.exportFiles.ratioJs),
+      '',
+    ],
+    [
+      'export assets (files, bytes)',
+      `${f.exportFiles.bare.assets.count}, ${kb(f.exportFiles.bare.assets.bytes)}`,
+      `${f.exportFiles.app.assets.count}, ${kb(f.exportFiles.app.assets.bytes)}`,
+      x(f.exportFiles.ratioAssets),
+      '',
+    ],
+    [
+      'heap after load',
+      kb(f.heapAfterLoad.bare.median),
+      kb(f.heapAfterLoad.app.median),
+      x(f.heapAfterLoad.ratio.median),
+      range(f.heapAfterLoad.ratio, x),
+    ],
+    [
+      'heap after forced collection',
+      kb(f.heapAfterCollection.bare.median),
+      kb(f.heapAfterCollection.app.median),
+      x(f.heapAfterCollection.ratio.median),
+      range(f.heapAfterCollection.ratio, x),
+    ],
+    [
+      'requests at start (sent twice)',
+      String(f.startRequests.bare),
+      String(f.startRequests.app),
+      '',
+      f.startRequests.sentTwice.join(', ') || 'none',
+    ],
+    [
+      'sign-in to home',
+      '',
+      ms(f.signInToHome.app.median),
+      `${x(f.signInToHome.ratioToBareStart.median)} bare start`,
+      `${f.signInToHome.requests} requests, twice: ${f.signInToHome.sentTwice.join(', ') || 'none'}`,
+    ],
+    ...[f.longList.rows30, f.longList.rows1000].map((l, i) => [
+      `list, ${i ? '1,000' : '30'} rows: first rows`,
+      '',
+      l.skipped ? 'skipped' : ms(l.ms),
+      i && f.longList.ratio ? `${x(f.longList.ratio)} 30 rows` : '',
+      l.skipped ?? `${l.elements} row elements`,
+    ]),
+    [
+      'heap, 20 round trips',
+      '',
+      f.roundTrips.skipped ? 'skipped' : `${kb(f.roundTrips.first)} -> ${kb(f.roundTrips.last)}`,
+      f.roundTrips.growth == null ? '' : `${(f.roundTrips.growth * 100).toFixed(1)} %`,
+      f.roundTrips.skipped ?? f.roundTrips.between.join(' <-> '),
+    ],
+  ];
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  const line = (r) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ');
+  console.log(`\n${line(rows[0])}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  rows.slice(1).forEach((r) => console.log(line(r)));
+  console.log('\ntargets');
+  for (const c of checks) {
+    const mark = c.met == null ? 'n/a ' : c.met ? 'met ' : 'MISS';
+    const value =
+      c.value == null ? '-' : Number.isInteger(c.value) ? String(c.value) : c.value.toFixed(2);
+    console.log(
+      `  ${mark} ${c.name}: ${value} (target ${c.limit === 0 ? 'none' : `<= ${c.limit}`})`,
+    );
+  }
+}
+
+main().catch((error) => {
+  console.error(error.stack || error.message);
+  process.exit(1);
+});
