@@ -1,6 +1,7 @@
-// A parent's exam assignments (a detail and back; the second child has none), online exams with
-// a status, and behaviour notes with both faces and a detail. Routes that no tile opens yet are
-// reached through window.walkNavigate.
+// A parent's exam assignments (a detail and back; the second child has none, from its home tile),
+// online exams with a status, behaviour notes with both faces and a detail, and a behaviour
+// notification. Routes that no tile opens for the first child are reached through
+// window.walkNavigate.
 'use strict';
 const { firstStart, signIn, visible } = require('./account-steps');
 
@@ -143,12 +144,29 @@ async function courseworkWalk(walk, language) {
     }
   });
 
-  await step('the second child has no exam assignments', async () => {
+  await step(
+    'a behaviour notification opens its note, whose back button lands on the list',
+    async () => {
+      await visible(page, 'tab-Notification').click();
+      await visible(page, 'notifications-list').waitFor();
+      await visible(page, 'notification-9004').click();
+      await visible(page, 'single-behaviour').waitFor();
+      await visible(page, 'student-name').waitFor();
+      await visible(page, 'header-back-notify').click();
+      await visible(page, 'notifications-list').waitFor();
+      if (await visible(page, 'single-behaviour').count())
+        throw new Error('the note is still shown');
+    },
+  );
+
+  await step('the second child has no exam assignments (from its home tile)', async () => {
     await go(page, 'Profile');
     await visible(page, 'parent-profile').waitFor();
     await visible(page, 'student-select-1').click();
     await visible(page, 'tab-icon-Home').waitFor();
-    await go(page, 'AssignmentExamsList');
+    // His home page carries a notice, shown in the app's alert.
+    await visible(page, 'alert-button-0').click();
+    await visible(page, 'home-tile-ExamAssignment').click();
     await visible(page, 'assignment-exams-list').waitFor();
     await visible(page, 'no-data').getByText(texts.noData).waitFor();
   });

@@ -30,13 +30,16 @@ function ownRecord(table, key, id, user) {
 }
 
 /**
- * A notification's detail: {studentID, lang, id} gives `results.data`, the record.
+ * A notification's detail: {studentID, lang, id} gives `results.data`, the record (one of the
+ * student's rows, or one that only a notification refers to).
+ * @param {string} path
  * @param {Record<string, any[]>} table
  * @param {string} key
  */
-function detail(table, key) {
+function detail(path, table, key) {
   return endpoint({ ownStudent: 'studentID' }, ({ body, lang, user }) => {
-    const found = ownRecord(table, key, body.id, user);
+    const notified = lookup(/** @type {any} */ (fixtures.COURSEWORK_NOTIFIED)[path] ?? {}, body.id);
+    const found = notified ?? ownRecord(table, key, body.id, user);
     return found ? results({ data: localise(found, lang) }) : refused('notFound', lang);
   });
 }
@@ -48,6 +51,7 @@ module.exports = {
     ({ id, lang }) => rows(localise(lookup(fixtures.ASSIGNMENT_EXAMS, id) ?? [], lang)),
   ),
   'SchoolExamAssignment/getStudentExamAssignmentDetail.php': detail(
+    'SchoolExamAssignment/getStudentExamAssignmentDetail.php',
     fixtures.ASSIGNMENT_EXAMS,
     'TableID',
   ),
@@ -55,7 +59,8 @@ module.exports = {
   // The list, or with an `id` (a notification) that one exam as `results.data`.
   'MyOnlineExams/getOnlineExams.php': (ctx) => {
     const hasId = ctx.body && typeof ctx.body === 'object' && 'id' in ctx.body;
-    if (hasId) return detail(fixtures.ONLINE_EXAMS, 'ExamID')(ctx);
+    if (hasId)
+      return detail('MyOnlineExams/getOnlineExams.php', fixtures.ONLINE_EXAMS, 'ExamID')(ctx);
     return endpoint({ ownStudent: 'StudentID' }, ({ id, lang }) => {
       const exams = localise(lookup(fixtures.ONLINE_EXAMS, id) ?? [], lang);
       return {
@@ -76,6 +81,7 @@ module.exports = {
     },
   ),
   'StudentBehaviorViews/getStudentBehaviorsDetails.php': detail(
+    'StudentBehaviorViews/getStudentBehaviorsDetails.php',
     fixtures.BEHAVIOUR_NOTES,
     'BehaviorID',
   ),
