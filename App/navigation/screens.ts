@@ -53,6 +53,7 @@ registerScreens({
     component: lazyScreen(() => import('../screens/coursework/SingleBehaviour')),
     options: notifyBackOptions,
   },
+  MenuScreen: lazyScreen(() => import('../screens/account/menu/MenuScreen')),
   HomeScreen,
   NotificationsList: lazyScreen(() => import('../screens/home/NotificationsList')),
   MessagesList: lazyScreen(() => import('../screens/messages/MessagesList')),

@@ -100,11 +100,18 @@ export function Icon({
   onPress,
   testID,
 }: IconProps) {
-  const glyphs = familyOf(type);
+  const family = familyOf(type);
+  const wanted = glyphName(family, name);
+  // A name its family lacks (some sets dropped "face") is drawn from the material set when that
+  // has it, rather than as a question mark.
+  const glyphs =
+    wanted && !(wanted in family.glyphMap) && wanted in FAMILIES.material.glyphMap
+      ? FAMILIES.material
+      : family;
   // The family is picked per description, so the glyph component is chosen at drawing time.
   const drawn = React.createElement(glyphs, {
     testID: testID ?? `icon-${name ?? 'none'}`,
-    name: glyphName(glyphs, name) ?? '',
+    name: wanted ?? '',
     size,
     color,
     style: [{ backgroundColor: 'transparent' }, iconStyle, style],

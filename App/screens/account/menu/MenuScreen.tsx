@@ -1,0 +1,108 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { MenuTile } from '../../../config/menuCatalogue';
+import { getSliderMenu } from '../../../config/menuCatalogue';
+import { COLOR } from '../../../config/Theme';
+import { directPost } from '../../../effects/SharedClient';
+import type { TranslationKey } from '../../../i18n';
+import { translate } from '../../../i18n';
+import { selectUser, userLogout } from '../../../state/AuthRedux';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { AppAlert } from '../../../ui/alert';
+import { ListItem } from '../../../ui/ListItem';
+import { MenuHeader } from './MenuHeader';
+
+type Navigation = { navigate: (routeName: string, params?: object) => void };
+
+const selectUrl = (state: { auth: { url: string } }) => state.auth.url;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The side menu: the student's photo, the catalogue's rows and Log Out. */
+export default function MenuScreen({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const url = useAppSelector(selectUrl);
+  const user = useAppSelector(selectUser);
+  const [flag, setFlag] = useState<unknown>(false);
+  const [rows] = useState(getSliderMenu);
+  const deactivating = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    directPost(`${url}helpers/user/checkDeactivateUserButton.php`).then((reply) => {
+      // Only a record from a success status decides; anything else leaves the row hidden.
+      if (mounted.current && reply.ok && isRecord(reply.data)) setFlag(reply.data.flag);
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Asked once each time the menu mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const deactivate = async () => {
+    if (deactivating.current) return;
+    deactivating.current = true;
+    try {
+      const reply = await directPost(`${url}helpers/user/deactivateUserData.php`, {
+        jwt: user?.token?.access_token,
+      });
+      const body = isRecord(reply.data) ? reply.data : null;
+      if (reply.ok && body?.success === 1) {
+        AppAlert.alert(typeof body.error === 'string' ? body.error : String(body.error ?? ''));
+        // The account is gone: every later call would fail, so sign out now.
+        dispatch(userLogout());
+        return;
+      }
+      if (!reply.ok) {
+        AppAlert.alert(translate('Error') ?? '', translate('ErrorMsg') ?? '');
+      }
+    } finally {
+      deactivating.current = false;
+    }
+  };
+
+  const confirmDeactivation = () => {
+    AppAlert.alert('Warning !!', 'Are you sure you want delete your account?', [
+      { text: 'Cancel', style: 'cancel', onPress: () => console.log('Deactivation cancelled') },
+      { text: 'OK', onPress: deactivate },
+    ]);
+  };
+
+  const press = (row: MenuTile) => {
+    if (row.menuUrl === 'cancel') confirmDeactivation();
+    else navigation.navigate(row.menuUrl);
+  };
+
+  const shown = rows.filter((row) => row.menuUrl !== 'cancel' || flag !== false);
+
+  return (
+    <ScrollView testID="menu-screen" style={styles.page}>
+      <MenuHeader />
+      {shown.map((row) => (
+        <ListItem
+          key={row.name}
+          testID={`menu-row-${row.name}`}
+          leftIcon={{ name: row.icon, type: row.type, color: COLOR.Green }}
+          title={translate(row.name as TranslationKey)}
+          onPress={() => press(row)}
+          bottomDivider
+        />
+      ))}
+      <ListItem
+        testID="menu-row-LogOut"
+        leftIcon={{ name: 'logout', type: 'material-community', color: COLOR.Green }}
+        title={translate('LogOut')}
+        onPress={() => dispatch(userLogout())}
+        bottomDivider
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});
