@@ -12,6 +12,6 @@ describe('Icon', () => {
     ['a glyph AntDesign lacks, from the material set', 'face', 'AntDesign', MaterialIcons],
   ])('draws %s', (_name, name, type, drawnBy) => {
     const { UNSAFE_getByType } = render(<Icon name={name} type={type} />);
-    expect(UNSAFE_getByType(drawnBy as React.ComponentType).props.name).toBe(name);
+    expect(UNSAFE_getByType(drawnBy as unknown as React.ComponentType).props.name).toBe(name);
   });
 });
