@@ -145,9 +145,10 @@ async function navigationWalk(walk, language) {
     await expectHomeTabActive(page, true);
   });
 
-  await step('the menu button has no side menu to open yet', async () => {
+  await step('the menu button opens the side menu; the Home tab returns home', async () => {
     await visible(page, 'header-menu').click();
-    await page.waitForTimeout(400);
+    await visible(page, 'menu-screen').waitFor();
+    await visible(page, 'tab-Home').click();
     await expectMenuHeader(page, language, t.Home);
   });
 
