@@ -109,7 +109,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'studentMarkViews/getExamMarks.php',
     '{"id":1101,"lang":"en","SemesterID":"1"}',
     'first_sem_marks',
-    { marks: rowsWith('ExamID', [801, 802]), dataCount: 2, data: { SemesterID: 7 } },
+    { marks: rowsWith('ExamID', [801, 802, 803, 804]), dataCount: 4, data: { SemesterID: 7 } },
   ],
   [
     'SECOND_SEM_MARKS_REQUEST',
@@ -133,7 +133,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'getSemesters.php',
     '{"userID":501,"studentID":1101,"SchoolYear":14,"schoolID":31,"isParent":1,"userCategoryID":3,"lang":"en"}',
     'semesters',
-    { data: rowsWith('TableID', [1, 2, 3]), dataCount: 3 },
+    { data: rowsWith('TableID', [41, 42, 43]), dataCount: 3 },
   ],
   [
     'HOME_WORKS_REQUEST (the student id as userID)',

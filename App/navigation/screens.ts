@@ -59,6 +59,9 @@ registerScreens({
   MessagesList: lazyScreen(() => import('../screens/messages/MessagesList')),
   InboxMessagesList: lazyScreen(() => import('../screens/messages/InboxMessagesList')),
   SentMessagesList: lazyScreen(() => import('../screens/messages/SentMessagesList')),
+  MarksList: lazyScreen(() => import('../screens/coursework/marks/MarksList')),
+  FirstSemesterMarks: lazyScreen(() => import('../screens/coursework/marks/FirstSemesterMarks')),
+  SecondSemesterMarks: lazyScreen(() => import('../screens/coursework/marks/SecondSemesterMarks')),
   // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
 });

@@ -92,8 +92,40 @@ module.exports = {
     return { json: { success: exams.length ? 1 : 0, results: { Exams: exams } } };
   }),
 
-  'getSemesters.php': endpoint({ ownStudent: 'studentID' }, ({ lang }) =>
-    results({ Semesters: localise(fixtures.SEMESTERS, lang) }),
+  'getSemesters.php': endpoint({ ownStudent: 'studentID' }, ({ id, lang }) =>
+    results({ Semesters: localise(lookup(fixtures.SEMESTERS, id) ?? [], lang) }),
+  ),
+
+  // The subject filter's options of a semester number; no `jwt`, the header alone.
+  'studentMarkViews/getStudentSubjects.php': endpoint(
+    { ownStudent: 'studentID' },
+    ({ body, id, lang }) => {
+      const bySemester = lookup(fixtures.MARK_SUBJECTS, id) ?? {};
+      const subjects = localise(lookup(bySemester, body.SemesterID) ?? [], lang);
+      return { json: { success: subjects.length ? 1 : 0, results: { Subjects: subjects } } };
+    },
+  ),
+
+  // A teacher's exams of a grade, subject and semester, a page at a time; the token is `jwt`.
+  'teacher/examMarks/getGradeSubjectExamsList.php': endpoint(
+    { token: 'body' },
+    ({ body, lang, user }) => {
+      if (user.signIn.isTeacher !== 1) return { json: { success: 0 } };
+      const same = (a, b) => a !== undefined && String(a) === String(b);
+      const exams = fixtures.TEACHER_EXAMS.filter(
+        (exam) =>
+          exam.teacher_id === user.signIn.UserID &&
+          same(body.subjectId, exam.subject_id) &&
+          same(body.gradeId, exam.grade_id) &&
+          same(body.semesterId, exam.semester_id),
+      );
+      const size = Math.max(1, Number(body.rowsPerPage) || 30);
+      const page = Math.max(1, Number(body.pageNum) || 1);
+      const data = exams
+        .slice((page - 1) * size, page * size)
+        .map(({ semester_id: _s, teacher_id: _t, ...exam }) => localise(exam, lang));
+      return { json: { success: 1, total: exams.length, data } };
+    },
   ),
 
   'HomeworkViews/getHomeworks.php': endpoint({ ownStudent: 'studentID' }, ({ id, lang }) => {
