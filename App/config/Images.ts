@@ -31,6 +31,8 @@ const records = Object.freeze({
   exam: require('../assets/images/exam.png') as ImageSourcePropType,
   prize: require('../assets/images/prize.png') as ImageSourcePropType,
   status: require('../assets/images/status.png') as ImageSourcePropType,
+  openBook: require('../assets/images/open-book.png') as ImageSourcePropType,
+  motivationalSpeech: require('../assets/images/motivational-speech.png') as ImageSourcePropType,
 });
 
 const Images = Object.freeze({ profile, records });

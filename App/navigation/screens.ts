@@ -62,6 +62,10 @@ registerScreens({
   MarksList: lazyScreen(() => import('../screens/coursework/marks/MarksList')),
   FirstSemesterMarks: lazyScreen(() => import('../screens/coursework/marks/FirstSemesterMarks')),
   SecondSemesterMarks: lazyScreen(() => import('../screens/coursework/marks/SecondSemesterMarks')),
+  SingleMark: {
+    component: lazyScreen(() => import('../screens/coursework/marks/SingleMark')),
+    options: notifyBackOptions,
+  },
   // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
 });

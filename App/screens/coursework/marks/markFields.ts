@@ -5,17 +5,11 @@
 import { Tools } from '../../../config/Tools';
 import type { RequestRecord } from '../../../effects/requests';
 import { record } from '../../../effects/requests';
+import type { RecordRow } from '../recordFields';
+import { isRecord as isRow, recordsOf as rowsOf } from '../recordFields';
 
-export type MarkRow = Readonly<Record<string, unknown>>;
-
-export function isRow(value: unknown): value is MarkRow {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Only the records of a list; anything else (and a list that is none) is left out. */
-export function rowsOf(value: unknown): MarkRow[] {
-  return Array.isArray(value) ? value.filter(isRow) : [];
-}
+export type MarkRow = RecordRow;
+export { isRow, rowsOf };
 
 const isShown = (value: unknown): value is string | number =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
