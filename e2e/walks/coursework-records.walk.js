@@ -166,6 +166,7 @@ async function courseworkWalk(walk, language) {
     await visible(page, 'tab-icon-Home').waitFor();
     // His home page carries a notice, shown in the app's alert.
     await visible(page, 'alert-button-0').click();
+    await page.getByTestId('alert-title').first().waitFor({ state: 'hidden' });
     await visible(page, 'home-tile-ExamAssignment').click();
     await visible(page, 'assignment-exams-list').waitFor();
     await visible(page, 'no-data').getByText(texts.noData).waitFor();

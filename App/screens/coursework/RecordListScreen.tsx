@@ -89,6 +89,7 @@ export function RecordListScreen<Context>({
       <FlatList
         testID={`${options.testID}-rows`}
         data={rows}
+        contentContainerStyle={rows.length ? undefined : styles.fill}
         keyExtractor={(record, index) => `${String(record.id)} || ${index}`}
         ListHeaderComponent={<SelectedStudent navigation={navigation} />}
         ListEmptyComponent={loading ? null : <NoData />}
