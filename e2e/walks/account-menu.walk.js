@@ -58,12 +58,15 @@ async function menuWalk(walk, language) {
     },
   );
 
-  await step('the password form changes the password and returns home', async () => {
+  await step('the password form takes the old password and the new one twice', async () => {
     await visible(page, 'settings-row-ResetPassword').click();
     await visible(page, 'reset-password').waitFor();
     await visible(page, 'reset-password-OldPass').fill('Student#2024');
     await visible(page, 'reset-password-NewPass').fill('Fresh#2025');
     await visible(page, 'reset-password-Re_NewPass').fill('Fresh#2025');
+  });
+
+  await step('confirming changes it; the server says so, then home', async () => {
     await visible(page, 'reset-password-confirm').click();
     await visible(page, 'alert-message').filter({ hasText: t.changed }).waitFor();
     await visible(page, 'alert-button-0').click();

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   column: { paddingTop: 20, paddingBottom: 30, paddingStart: 20, paddingEnd: 20 },
   fieldBlock: { marginTop: 10 },
-  label: { fontFamily: FONT, fontSize: 16, color: '#000', marginBottom: 4, textAlign: 'left' },
+  label: { fontFamily: FONT, fontSize: 16, color: '#000', marginBottom: 4 },
   field: {
     flex: 1,
     height: 44,
