@@ -81,6 +81,8 @@ export default function NotificationsList({ navigation }: NotificationsListProps
         <FlatList
           data={rows}
           keyExtractor={(row, index) => `${text(row.id)} || ${index}`}
+          // The server sends the first 30 at most.
+          initialNumToRender={30}
           refreshControl={
             <RefreshControl
               refreshing={loading}

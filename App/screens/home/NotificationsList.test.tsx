@@ -1,0 +1,244 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { ApiService } from '../../effects/ApiService';
+import type { Language } from '../../i18n';
+import { registerScreen } from '../../navigation/screenRegistry';
+import '../../navigation/screens';
+import * as TopNavigator from '../../navigation/TopNavigator';
+import { translate } from '../../i18n';
+import { notificationsRequest, setUnreadNotificationNumber } from '../../state/NotificationsRedux';
+import type { AnyAction } from '../../state/StateModule';
+import { renderWithProviders } from '../../../test/render';
+import { useSchoolService } from '../../../test/schoolService';
+import { clearSecureStore } from '../../../test/secureStoreMock';
+import { signInAs } from '../../../test/signIn';
+import { eventually, settle } from '../../../test/store';
+import NotificationsList from './NotificationsList';
+
+jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock'));
+
+const service = useSchoolService();
+let navigateSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearSecureStore();
+  navigateSpy = jest.spyOn(TopNavigator, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => navigateSpy.mockRestore());
+
+const LIST = 'Notification/getNotifications.php';
+const MARK_READ = 'Notification/updateNotificationStatus.php';
+
+async function mount(language: Language = 'en', extra: AnyAction[] = []) {
+  const api = ApiService.create();
+  const { actions } = await signInAs(api, service.apiBase, 'parent1', language);
+  service.clear();
+  const result = await renderWithProviders(
+    <NotificationsList navigation={{ navigate: jest.fn() }} />,
+    {
+      api,
+      language,
+      actions: [...actions, ...extra],
+    },
+  );
+  await waitFor(() => expect(screen.getByTestId('notification-9001')).toBeTruthy());
+  service.clear();
+  return result;
+}
+
+const bodies = (endpoint: string) =>
+  service
+    .requests()
+    .filter((entry) => entry.endpoint === endpoint)
+    .map((entry) => entry.rawBody);
+
+const detailCalls = () =>
+  service.requests().filter((entry) => /Detail|getOnlineExams/.test(entry.endpoint ?? ''));
+
+async function tap(id: number) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`notification-${id}`));
+  });
+}
+
+const alertShown = () => ({
+  title: screen.getByTestId('alert-title').props.children,
+  message: screen.getByTestId('alert-message').props.children,
+});
+
+const rowColour = (id: number) => {
+  const row = screen.getByTestId(`notification-${id}`);
+  const inner = row.findAll((node) => node.props.testID === 'list-item-row')[0];
+  return StyleSheet.flatten(inner.props.style).backgroundColor;
+};
+
+describe.each([
+  ['en', 'Notifications', 'this post is not existing anymore', 'Today at 9:15 AM'],
+  ['ar', 'الإشعارات', 'لقد تم حذف هذا المحتوى', 'اليوم عند الساعة 09:15'],
+] as const)('in %s', (language, title, noPost, today) => {
+  test('rows with their date wording, unread ones tinted', async () => {
+    await mount(language);
+    expect(screen.getAllByTestId(/^notification-\d+$/)).toHaveLength(16);
+    expect(screen.getAllByText(today).length).toBeGreaterThanOrEqual(2);
+    expect(rowColour(9001)).toBe('#f4ecbc');
+    expect(rowColour(9002)).toBe('white');
+  });
+
+  test('a withdrawn record: the NoPost alert, then the mark-read and the reload', async () => {
+    await mount(language);
+    await tap(9016);
+    await waitFor(() => expect(screen.getByTestId('alert-title')).toBeTruthy());
+    expect(alertShown()).toEqual({ title, message: noPost });
+    await eventually(() => expect(bodies(LIST)).toHaveLength(1));
+    expect(bodies(MARK_READ)).toEqual(['{"id":9016,"isRead":0}']);
+    await waitFor(() => expect(rowColour(9016)).toBe('white'));
+  });
+});
+
+describe('a tap', () => {
+  test('a mapped row asks for its record and opens its detail screen', async () => {
+    await mount();
+    await tap(9010);
+    await eventually(() => expect(navigateSpy).toHaveBeenCalled());
+    expect(detailCalls().map((entry) => [entry.endpoint, entry.rawBody])).toEqual([
+      [
+        'SchoolExamAssignment/getStudentExamAssignmentDetail.php',
+        '{"studentID":1101,"lang":"en","id":501}',
+      ],
+    ]);
+    expect(navigateSpy).toHaveBeenCalledWith('SingleExamAssignment', {
+      post: expect.objectContaining({ TableID: 501 }),
+      source: 'notify',
+    });
+    // A read row is not marked again.
+    await settle(100);
+    expect(bodies(MARK_READ)).toEqual([]);
+  });
+
+  test('a row whose detail screen is not built yet: the record is asked, an alert says so', async () => {
+    await mount();
+    await tap(9001);
+    await waitFor(() => expect(screen.getByTestId('alert-title')).toBeTruthy());
+    expect(detailCalls().map((entry) => entry.endpoint)).toEqual([
+      'HomeworkViews/getHomeworkDetail.php',
+    ]);
+    expect(alertShown().message).toBe(translate('NotificationType'));
+    expect(navigateSpy).not.toHaveBeenCalled();
+    await eventually(() => expect(bodies(MARK_READ)).toEqual(['{"id":9001,"isRead":0}']));
+  });
+
+  test('the routing follows the row, not the options', async () => {
+    const { store } = await mount();
+    const wrongOptions = {
+      id: 9001,
+      Subject: 'x',
+      controller: 'NewsViews',
+      Options: JSON.stringify({ NotificationType: 'Ads', controller: 'AdsViews', id: 4001 }),
+      IsRead: 1,
+      date: { date: '2024-01-01 10:00:00' },
+    };
+    service.override(LIST, {
+      json: { success: 1, results: { Notification: { data: [wrongOptions] } } },
+    });
+    await act(async () => {
+      store.dispatch(notificationsRequest());
+    });
+    await waitFor(() => expect(screen.getAllByTestId(/^notification-\d+$/)).toHaveLength(1));
+    await tap(9001);
+    await eventually(() => expect(detailCalls()).toHaveLength(1));
+    expect(detailCalls()[0].endpoint).toBe('NewsViews/getTopSchoolNewsDetails.php');
+  });
+
+  test.each([
+    ['FAQ', 9015],
+    ['Options null', 9012],
+    ['Options empty', 9013],
+    ['Options that do not parse', 9014],
+  ])('%s: the not-supported alert, nothing asked, nothing marked', async (_name, id) => {
+    await mount();
+    await tap(id);
+    expect(alertShown()).toEqual({
+      title: 'Notifications',
+      message: translate('NotificationType'),
+    });
+    await settle(150);
+    expect(service.requests()).toEqual([]);
+  });
+
+  test('an authorisation request opens its list before the mark-read answers', async () => {
+    const undo = registerScreen('ParentAuthorizationList', () => <Text>requests</Text>);
+    try {
+      await mount();
+      service.override(MARK_READ, { delayMs: 300 });
+      await tap(9011);
+      expect(navigateSpy).toHaveBeenCalledWith('ParentAuthorizationList');
+      expect(bodies(LIST)).toEqual([]);
+      await eventually(() => expect(bodies(MARK_READ)).toEqual(['{"id":9011,"isRead":0}']));
+      await eventually(() => expect(bodies(LIST)).toHaveLength(1));
+      expect(detailCalls()).toEqual([]);
+    } finally {
+      undo();
+    }
+  });
+
+  test.each([
+    ['an error status', { status: 500 }],
+    ['no reply in time', { delayMs: 11000 }],
+  ])('a detail request with %s: nothing shown and the row stays unread', async (_name, spec) => {
+    await mount();
+    service.override('NewsViews/getTopSchoolNewsDetails.php', spec);
+    if ('delayMs' in spec) {
+      require('../../effects/SharedClient').setDirectCallTimeout(200);
+    }
+    try {
+      await tap(9005);
+      await eventually(() => expect(detailCalls()).toHaveLength(1));
+      await settle(400);
+      expect(screen.queryByTestId('alert-title')).toBeNull();
+      expect(bodies(MARK_READ)).toEqual([]);
+      expect(navigateSpy).not.toHaveBeenCalled();
+    } finally {
+      require('../../effects/SharedClient').setDirectCallTimeout(10000);
+    }
+  });
+
+  test.each([
+    ['a refusal', { json: { success: 0 } }],
+    ['a body that is not JSON', { text: '<html>oops</html>' }],
+    ['an empty body', { empty: true }],
+    ['no results.data', { json: { success: 1, results: {} } }],
+  ])('%s: the NoPost alert, then the mark-read', async (_name, spec) => {
+    await mount();
+    service.override('NewsViews/getTopSchoolNewsDetails.php', spec);
+    await tap(9005);
+    await waitFor(() => expect(screen.getByTestId('alert-message')).toBeTruthy());
+    expect(alertShown().message).toBe('this post is not existing anymore');
+    await eventually(() => expect(bodies(MARK_READ)).toEqual(['{"id":9005,"isRead":0}']));
+  });
+
+  test.each([
+    [3, 2],
+    [0, 0],
+  ])('a mark-read lowers a badge count of %p to %p', async (before, after) => {
+    const { store } = await mount('en', [setUnreadNotificationNumber(before)]);
+    await tap(9016);
+    await eventually(() => expect(bodies(LIST)).toHaveLength(1));
+    expect(store.getState().notifications.unreadNotificationNumber).toBe(after);
+  });
+});
+
+test('a failed list shows NoData', async () => {
+  const api = ApiService.create();
+  const { actions } = await signInAs(api, service.apiBase, 'parent1');
+  service.override(LIST, { status: 500 });
+  await renderWithProviders(<NotificationsList navigation={{ navigate: jest.fn() }} />, {
+    api,
+    actions,
+  });
+  await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
+});
