@@ -108,11 +108,11 @@ describe('a tap', () => {
     expect(detailCalls().map((entry) => [entry.endpoint, entry.rawBody])).toEqual([
       [
         'SchoolExamAssignment/getStudentExamAssignmentDetail.php',
-        '{"studentID":1101,"lang":"en","id":501}',
+        '{"studentID":1101,"lang":"en","id":3901}',
       ],
     ]);
     expect(navigateSpy).toHaveBeenCalledWith('SingleExamAssignment', {
-      post: expect.objectContaining({ TableID: 501 }),
+      post: expect.objectContaining({ TableID: 3901 }),
       source: 'notify',
     });
     // A read row is not marked again.
