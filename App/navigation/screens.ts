@@ -66,6 +66,14 @@ registerScreens({
     component: lazyScreen(() => import('../screens/coursework/marks/SingleMark')),
     options: notifyBackOptions,
   },
+  SingleSentMessage: lazyScreen(() => import('../screens/messages/SingleSentMessage')),
+  SingleInboxMessage: {
+    component: lazyScreen(() => import('../screens/messages/SingleInboxMessage')),
+    // Opened from a notification, its back button (white) returns to the notification list.
+    options: (args) => notifyBackOptions(args, 'white'),
+  },
+  ReplyMessage: lazyScreen(() => import('../screens/messages/ReplyMessage')),
+  ComposeMessage: lazyScreen(() => import('../screens/messages/ComposeMessage')),
   // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
 });

@@ -59,6 +59,8 @@ const TEXTS = {
   unknownStudent: { en: 'No student has this number.', ar: 'لا يوجد طالب بهذا الرقم' },
   incomplete: { en: 'Please fill every field.', ar: 'يرجى تعبئة جميع الحقول' },
   passwordsDiffer: { en: 'The passwords differ.', ar: 'كلمتا المرور مختلفتان' },
+  messageSent: { en: 'Your message has been sent.', ar: 'تم إرسال رسالتك' },
+  unknownRecipient: { en: 'You cannot write to this person.', ar: 'لا يمكنك مراسلة هذا الشخص' },
 };
 
 /** @typedef {keyof typeof TEXTS} TextKey */
