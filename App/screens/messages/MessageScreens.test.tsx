@@ -119,14 +119,14 @@ describe('SingleInboxMessage', () => {
     );
     // A paragraph is a block of its own; a line break stays a "\n" in the text.
     expect(screen.getByTestId('message-body')).toHaveTextContent('onetwo\nthree', {
-      normalizeWhitespace: false,
+      normalizer: (text: string) => text,
     });
     first.unmount();
     await renderWithProviders(<SingleSentMessage route={{ params: { post } }} />, { api, actions });
     expect(screen.getByTestId('message-from')).toHaveTextContent('from:Me');
     expect(screen.getByTestId('message-to')).toHaveTextContent('To:Ali Saleh');
     expect(screen.getByTestId('message-body')).toHaveTextContent('one\ntwo\nthree', {
-      normalizeWhitespace: false,
+      normalizer: (text: string) => text,
     });
   });
 });
