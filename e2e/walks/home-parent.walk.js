@@ -125,6 +125,16 @@ async function homeParentWalk(walk, language) {
     await waitForBadge(page, 'tab-icon-Message-badge', '1');
   });
 
+  await step('the message opens; back returns to the lists', async () => {
+    await visible(page, 'single-inbox-message').waitFor();
+    await page
+      .getByRole('link', { name: /(^|, )(go )?back$/i })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await visible(page, 'messages-list').waitFor();
+  });
+
   await step('the sent tab lists the sent messages', async () => {
     await visible(page, 'messages-tab-sent').click();
     await visible(page, 'sent-message-7501').waitFor();
