@@ -44,6 +44,11 @@ function detail(path, table, key) {
   });
 }
 
+/** Every mark of a student, whatever the semester. */
+const MARKS_BY_STUDENT = Object.fromEntries(
+  Object.entries(fixtures.MARKS).map(([id, semesters]) => [id, Object.values(semesters).flat()]),
+);
+
 /** @type {Record<string, import('./reply').Handler>} */
 module.exports = {
   'SchoolExamAssignment/getStudentExamAssignment.php': endpoint(
@@ -91,6 +96,12 @@ module.exports = {
     const exams = localise(lookup(semesters, body.SemesterID) ?? [], lang);
     return { json: { success: exams.length ? 1 : 0, results: { Exams: exams } } };
   }),
+
+  'studentMarkViews/getStudentExamMarkDetails.php': detail(
+    'studentMarkViews/getStudentExamMarkDetails.php',
+    MARKS_BY_STUDENT,
+    'ExamID',
+  ),
 
   'getSemesters.php': endpoint({ ownStudent: 'studentID' }, ({ id, lang }) =>
     results({ Semesters: localise(lookup(fixtures.SEMESTERS, id) ?? [], lang) }),

@@ -213,7 +213,7 @@ export function SemesterMarks({
       bottomDivider: true,
       onPress: () => open(navigation, 'SingleMark', { post: row }),
     };
-    if (!teacher) return <ListItem {...common} chevron />;
+    if (!teacher) return <ListItem {...common} />;
     return (
       <TeacherListItem
         {...common}
