@@ -282,7 +282,9 @@ function startSchoolService(options = {}) {
    */
   function normalReply(entry, state) {
     const handler = entry.endpoint !== null ? API[entry.endpoint] : API[entry.path];
-    if (!handler || (entry.endpoint !== null && entry.method !== 'POST')) {
+    // API endpoints answer POST only, but for files (marked `anyMethod`).
+    const anyMethod = Boolean(handler && /** @type {any} */ (handler).anyMethod);
+    if (!handler || (entry.endpoint !== null && entry.method !== 'POST' && !anyMethod)) {
       return { status: 404, json: { success: 0, message: 'No such endpoint.' } };
     }
     return handler({

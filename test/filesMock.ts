@@ -43,6 +43,9 @@ const state = {
   folderGrant: true,
   failFolderWrite: false,
   shared: [] as { uri: string; options: unknown }[],
+  /** Media-library albums by name: the file names of their assets. */
+  albums: new Map<string, string[]>(),
+  failAlbum: false,
   /** One-shot replies of file-system calls: a value to return or an Error to throw. */
   once: new Map<string, unknown>(),
   documentPickerCalls: [] as unknown[],
@@ -112,6 +115,12 @@ export const files = {
   setFolderWriteFails(fails: boolean) {
     state.failFolderWrite = fails;
   },
+  /** The media library's albums: name to the file names of their assets. */
+  albums: () => Object.fromEntries(state.albums),
+  /** Album look-ups and changes throw. */
+  setAlbumFails(fails: boolean) {
+    state.failAlbum = fails;
+  },
   /** Empties the folders and the queues and restores every permission. */
   reset() {
     for (const dir of [documentsPath, cachePath, folderPath]) {
@@ -124,6 +133,8 @@ export const files = {
     state.folderGrant = true;
     state.failFolderWrite = false;
     state.shared = [];
+    state.albums = new Map();
+    state.failAlbum = false;
     state.once = new Map();
     state.documentPickerCalls = [];
     state.imagePickerCalls = [];
@@ -242,7 +253,38 @@ export const imagePicker = {
   },
 };
 
+// What the phone's media library takes as an asset: pictures, videos and sounds.
+const MEDIA_FILE = /\.(png|jpe?g|gif|heic|webp|mp4|mov|mp3|m4a|wav)$/i;
+
+interface MockAsset {
+  id: string;
+  filename: string;
+  uri: string;
+}
+
 export const mediaLibrary = {
+  async createAssetAsync(uri: string): Promise<MockAsset> {
+    const filePath = pathOf(uri);
+    if (!fs.existsSync(filePath)) throw new Error('no such file');
+    const filename = path.basename(filePath);
+    if (!MEDIA_FILE.test(filename)) throw new Error('This file type is not supported yet');
+    return { id: `asset-${filename}`, filename, uri };
+  },
+  async getAlbumAsync(title: string) {
+    if (state.failAlbum) throw new Error('album look-up refused');
+    return state.albums.has(title) ? { id: `album-${title}`, title } : null;
+  },
+  async createAlbumAsync(title: string, asset: MockAsset, _copy?: boolean) {
+    if (state.failAlbum) throw new Error('album refused');
+    state.albums.set(title, [asset.filename]);
+    return { id: `album-${title}`, title };
+  },
+  async addAssetsToAlbumAsync(assets: MockAsset[], album: { title: string }, _copy?: boolean) {
+    if (state.failAlbum) throw new Error('album refused');
+    const names = state.albums.get(album.title) ?? [];
+    state.albums.set(album.title, [...names, ...assets.map((asset) => asset.filename)]);
+    return true;
+  },
   async requestPermissionsAsync() {
     return { granted: state.mediaPermission, status: state.mediaPermission ? 'granted' : 'denied' };
   },

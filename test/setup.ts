@@ -29,4 +29,5 @@ jest.mock('expo-file-system/legacy', () => require('./filesMock').fileSystem);
 jest.mock('expo-document-picker', () => require('./filesMock').documentPicker);
 jest.mock('expo-image-picker', () => require('./filesMock').imagePicker);
 jest.mock('expo-media-library', () => require('./filesMock').mediaLibrary);
+jest.mock('expo-media-library/legacy', () => require('./filesMock').mediaLibrary);
 jest.mock('expo-sharing', () => require('./filesMock').sharing);

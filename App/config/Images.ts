@@ -33,6 +33,10 @@ const records = Object.freeze({
   status: require('../assets/images/status.png') as ImageSourcePropType,
   openBook: require('../assets/images/open-book.png') as ImageSourcePropType,
   motivationalSpeech: require('../assets/images/motivational-speech.png') as ImageSourcePropType,
+  users,
+  link: require('../assets/images/link.png') as ImageSourcePropType,
+  attachment: require('../assets/images/attachment.png') as ImageSourcePropType,
+  clipboard: require('../assets/images/clipboard.png') as ImageSourcePropType,
 });
 
 const Images = Object.freeze({ profile, records });

@@ -104,6 +104,8 @@ export const Settings = Object.freeze({
   walkHooks: env.walkHooks === '1',
   /** Largest picked file an attachment may be: a file of this size or more is refused. */
   attachmentSizeLimit: 10 * 1024 * 1024,
+  /** How long a direct call that carries files (a homework reply) may take before it fails. */
+  uploadTimeoutMs: 60000 as number,
 });
 
 export type AppSettings = typeof Settings;

@@ -5,7 +5,7 @@
 import { create } from 'apisauce';
 import type { ApiResponse, ApisauceInstance, PROBLEM_CODE } from 'apisauce';
 
-import { isAllowedBase } from '../config/settings';
+import { isAllowedBase, Settings } from '../config/settings';
 
 /** What every call to the school service gives back; it never fails by exception. */
 export interface ServiceReply<T = unknown> {
@@ -150,6 +150,18 @@ export function directPost<T = unknown>(
   return settle(() => sharedClient.post<T>(url, body, headers ? { headers } : undefined));
 }
 
+let uploadTimeout = Settings.uploadTimeoutMs;
+
+/** Sets the time-out of the uploads (tests use a short one). */
+export function setUploadTimeout(ms: number): void {
+  uploadTimeout = ms;
+}
+
+/** A screen's JSON POST that carries files: as `directPost`, with the longer upload time-out. */
+export function directUpload<T = unknown>(url: string, body: unknown): Promise<ServiceReply<T>> {
+  return settle(() => sharedClient.post<T>(url, body, { timeout: uploadTimeout }));
+}
+
 /** A screen's GET of a full URL; the reply as a `ServiceReply`. */
 export function directGet<T = unknown>(
   url: string,
@@ -164,6 +176,7 @@ export const SharedClient = {
   clearActiveAuth,
   activeBase,
   directPost,
+  directUpload,
   directGet,
 };
 

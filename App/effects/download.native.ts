@@ -1,13 +1,16 @@
 // Downloads an attachment on a phone: into the app's documents folder, then the share sheet
-// (iOS) or a folder the user picks (Android).
+// (iOS) or, on Android, a folder the user picks or a media-library album.
 import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library';
+// The album calls of the classic API (the main entry's versions throw).
+import * as MediaAlbums from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { AppAlert } from '../ui/alert';
 import {
   DOWNLOAD_SAVED_TEXT,
+  type DownloadOptions,
   type DownloadOutcome,
   hasFileName,
   isHttpUrl,
@@ -17,7 +20,7 @@ import {
 } from './downloadShared';
 import { cleanFileName } from './fileName';
 
-export type { DownloadOutcome } from './downloadShared';
+export type { DownloadOptions, DownloadOutcome } from './downloadShared';
 
 async function removeQuietly(uri: string): Promise<void> {
   try {
@@ -66,10 +69,37 @@ async function saveIntoPickedFolder(uri: string, name: string): Promise<Download
 }
 
 /**
+ * Into the media library's album `album` (made when missing), without copying the asset. A file
+ * the library does not take (not a picture, video or sound) goes to a folder the user picks.
+ */
+async function saveIntoAlbum(uri: string, name: string, album: string): Promise<DownloadOutcome> {
+  let asset: MediaAlbums.Asset;
+  try {
+    asset = await MediaAlbums.createAssetAsync(uri);
+  } catch {
+    return saveIntoPickedFolder(uri, name);
+  }
+  try {
+    // Null when there is none, whatever the types say.
+    const existing: MediaAlbums.Album | null = await MediaAlbums.getAlbumAsync(album);
+    if (existing) await MediaAlbums.addAssetsToAlbumAsync([asset], existing, false);
+    else await MediaAlbums.createAlbumAsync(album, asset, false);
+  } catch {
+    showDownloadFailed();
+    return 'failed';
+  }
+  return 'saved';
+}
+
+/**
  * Downloads the attachment at `url` and hands it to the user under a clean form of `fileName`.
  * Never throws; the outcome says what happened (the user has been told where it matters).
  */
-export async function download(url: unknown, fileName: unknown): Promise<DownloadOutcome> {
+export async function download(
+  url: unknown,
+  fileName: unknown,
+  options: DownloadOptions = {},
+): Promise<DownloadOutcome> {
   if (!hasFileName(fileName)) {
     showNoAttachment();
     return 'noName';
@@ -91,6 +121,7 @@ export async function download(url: unknown, fileName: unknown): Promise<Downloa
       await Sharing.shareAsync(uri, { UTI: 'public.item' });
       return 'shared';
     }
+    if (options.androidAlbum) return await saveIntoAlbum(uri, name, options.androidAlbum);
     return await saveIntoPickedFolder(uri, name);
   } catch {
     // The file stays in the documents folder, but the user did not get it.

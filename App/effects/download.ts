@@ -1,5 +1,6 @@
 // Downloads an attachment in the browser: an ordinary download of the file under a clean name.
 import {
+  type DownloadOptions,
   type DownloadOutcome,
   hasFileName,
   isHttpUrl,
@@ -8,7 +9,7 @@ import {
 } from './downloadShared';
 import { cleanFileName } from './fileName';
 
-export type { DownloadOutcome } from './downloadShared';
+export type { DownloadOptions, DownloadOutcome } from './downloadShared';
 
 function handToBrowser(blob: Blob, name: string): void {
   const href = URL.createObjectURL(blob);
@@ -28,7 +29,12 @@ function handToBrowser(blob: Blob, name: string): void {
  * Downloads the attachment at `url` and saves it under a clean form of `fileName`.
  * Never throws; the outcome says what happened (failures have been shown).
  */
-export async function download(url: unknown, fileName: unknown): Promise<DownloadOutcome> {
+export async function download(
+  url: unknown,
+  fileName: unknown,
+  // Phones only: the browser keeps downloads where the user set it to.
+  _options: DownloadOptions = {},
+): Promise<DownloadOutcome> {
   if (!hasFileName(fileName)) {
     showNoAttachment();
     return 'noName';

@@ -21,6 +21,14 @@ export type DownloadOutcome =
   /** The file was written into the chosen folder (Android) or handed to the browser (web). */
   | 'saved';
 
+export interface DownloadOptions {
+  /**
+   * Android: into this media-library album (made when missing) instead of a folder the user
+   * picks; a file the library does not take still goes to a picked folder.
+   */
+  androidAlbum?: string;
+}
+
 export function hasFileName(fileName: unknown): fileName is string {
   return typeof fileName === 'string' && fileName !== '';
 }

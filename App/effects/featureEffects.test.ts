@@ -141,7 +141,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'HomeworkViews/getHomeworks.php',
     '{"userID":1101,"studentID":1101,"schoolYearID":14,"schoolID":31,"isParent":1,"userCategoryID":3,"lang":"en"}',
     'homeWork',
-    { data: rowsWith('TableID', [901]), dataCount: 1 },
+    { data: rowsWith('TableID', [901, 902, 903, 904]), dataCount: 4 },
   ],
   [
     'NEWS_REQUEST',

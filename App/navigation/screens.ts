@@ -54,6 +54,11 @@ registerScreens({
     options: notifyBackOptions,
   },
   MenuScreen: lazyScreen(() => import('../screens/account/menu/MenuScreen')),
+  HomeWorksList: lazyScreen(() => import('../screens/coursework/HomeWorksList')),
+  SingleHomeWork: {
+    component: lazyScreen(() => import('../screens/coursework/SingleHomeWork')),
+    options: notifyBackOptions,
+  },
   HomeScreen,
   NotificationsList: lazyScreen(() => import('../screens/home/NotificationsList')),
   MessagesList: lazyScreen(() => import('../screens/messages/MessagesList')),

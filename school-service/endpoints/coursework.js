@@ -49,6 +49,52 @@ const MARKS_BY_STUDENT = Object.fromEntries(
   Object.entries(fixtures.MARKS).map(([id, semesters]) => [id, Object.values(semesters).flat()]),
 );
 
+/**
+ * A deep copy of `value` whose stored homework files link to the caller's own API base.
+ * @param {unknown} value
+ * @param {import('./reply').Context} ctx
+ * @returns {any}
+ */
+function withFileLinks(value, ctx) {
+  if (Array.isArray(value)) return value.map((item) => withFileLinks(item, ctx));
+  if (value === null || typeof value !== 'object') return value;
+  if ('$homeworkFile' in value) {
+    const host = Array.isArray(ctx.headers.host) ? ctx.headers.host[0] : ctx.headers.host;
+    return `http://${host}/api/${fixtures.HOMEWORK_FILE_PATH}${value.$homeworkFile}`;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, withFileLinks(item, ctx)]),
+  );
+}
+
+/**
+ * A student's homework by `TableID` (the list row with what its detail adds), or null.
+ * @param {unknown} studentId
+ * @param {unknown} tableId
+ */
+function homeworkOf(studentId, tableId) {
+  const rows = lookup(fixtures.HOMEWORKS, studentId) ?? [];
+  const found = rows.find((row) => String(row.TableID) === String(tableId));
+  return found ? { ...found, ...(lookup(fixtures.HOMEWORK_DETAILS, found.TableID) ?? {}) } : null;
+}
+
+/** Strict Base64: what a file read as Base64 gives. */
+const isBase64 = (value) =>
+  typeof value === 'string' && value.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(value);
+
+/** The homework files, by GET (or any method) under the API base; no sign-in. */
+/** @type {Record<string, import('./reply').Handler>} */
+const homeworkFiles = {};
+for (const [name, spec] of Object.entries(fixtures.HOMEWORK_FILES)) {
+  /** @type {import('./reply').Handler} */
+  const serve = () => {
+    if ('status' in spec) return { status: spec.status, json: { error: 'not found' } };
+    return { file: { bytes: spec.bytes(), type: spec.type } };
+  };
+  serve.anyMethod = true;
+  homeworkFiles[`${fixtures.HOMEWORK_FILE_PATH}${name}`] = serve;
+}
+
 /** @type {Record<string, import('./reply').Handler>} */
 module.exports = {
   'SchoolExamAssignment/getStudentExamAssignment.php': endpoint(
@@ -139,8 +185,39 @@ module.exports = {
     },
   ),
 
-  'HomeworkViews/getHomeworks.php': endpoint({ ownStudent: 'studentID' }, ({ id, lang }) => {
-    const homeworks = localise(lookup(fixtures.HOMEWORKS, id) ?? [], lang);
+  'HomeworkViews/getHomeworks.php': endpoint({ ownStudent: 'studentID' }, ({ ctx, id, lang }) => {
+    const homeworks = withFileLinks(localise(lookup(fixtures.HOMEWORKS, id) ?? [], lang), ctx);
     return { json: { success: homeworks.length ? 1 : 0, results: { Homeworks: homeworks } } };
   }),
+
+  // {StudentID, lang, id} from the list, {studentID, lang, id} from a notification: the
+  // student's own homework by `TableID` as `results.data`; anything else `results.data` null.
+  'HomeworkViews/getHomeworkDetail.php': (ctx) => {
+    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {};
+    const member = 'StudentID' in body ? 'StudentID' : 'studentID';
+    return endpoint({ ownStudent: member }, ({ body: sent, id, lang }) => {
+      const found = homeworkOf(id, sent.id);
+      if (!found) return { json: { success: 0, results: { data: null } } };
+      return results({ data: withFileLinks(localise(found, lang), ctx) });
+    })(ctx);
+  },
+
+  // {studentID, homeworkID, attachment, answer}: kept, `success` 1; another's homework, or an
+  // attachment that is no Base64 text, `success` 0.
+  'HomeworkViews/replyHomework.php': endpoint({ ownStudent: 'studentID' }, ({ body, ctx, id }) => {
+    const homework = homeworkOf(id, body.homeworkID);
+    const files = body.attachment;
+    const readable = Array.isArray(files) && files.every(isBase64);
+    if (!homework || !readable || typeof body.answer !== 'string') return { json: { success: 0 } };
+    const state = /** @type {any} */ (ctx.state);
+    state.homeworkReplies ??= [];
+    state.homeworkReplies.push({
+      studentID: id,
+      homeworkID: homework.TableID,
+      answer: body.answer,
+    });
+    return { json: { success: 1 } };
+  }),
+
+  ...homeworkFiles,
 };

@@ -61,6 +61,7 @@ const TEXTS = {
   passwordsDiffer: { en: 'The passwords differ.', ar: 'كلمتا المرور مختلفتان' },
   messageSent: { en: 'Your message has been sent.', ar: 'تم إرسال رسالتك' },
   unknownRecipient: { en: 'You cannot write to this person.', ar: 'لا يمكنك مراسلة هذا الشخص' },
+  homeworkDeleted: { en: 'The homework has been deleted.', ar: 'تم حذف الواجب بنجاح' },
 };
 
 /** @typedef {keyof typeof TEXTS} TextKey */

@@ -4,7 +4,7 @@
 
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n';
 import { translate } from '../../i18n';
@@ -20,10 +20,23 @@ export interface RecordField {
   title: TranslationKey;
   /** The row's text, read from the record (which has no members when `post` is no record). */
   value: (post: RecordRow) => string;
+  /** What a tap on the row does; rows take no tap without it. */
+  onPress?: (post: RecordRow) => void;
+  /** The row's test id; `detail-row-<position from 1>` by default. */
+  testID?: string;
+}
+
+export interface RecordDetailFooterProps {
+  post: RecordRow;
+  navigation: RecordListNavigation;
+  route: RecordDetailProps['route'];
 }
 
 export interface RecordDetailOptions {
-  fields: readonly RecordField[];
+  /** The rows, in order; a member whose rows depend on the record gives them per record. */
+  fields: readonly RecordField[] | ((post: RecordRow) => readonly RecordField[]);
+  /** Drawn under the rows, scrolling with them (a reply form). */
+  Footer?: React.ComponentType<RecordDetailFooterProps>;
   /** What stands for a missing `post` ("there is no details "); every member then reads absent. */
   defaultPost: string;
   testID: string;
@@ -35,6 +48,10 @@ export interface RecordDetailProps {
 }
 
 const NO_MEMBERS: RecordRow = Object.freeze({});
+
+function fieldsOf(options: RecordDetailOptions, record: RecordRow): readonly RecordField[] {
+  return typeof options.fields === 'function' ? options.fields(record) : options.fields;
+}
 
 /** The detail screen of one member. */
 export function RecordDetailScreen({
@@ -50,15 +67,33 @@ export function RecordDetailScreen({
       <SelectedStudent navigation={navigation} />
       <ScrollView>
         <StudentName data={{ studentname: name }} />
-        {options.fields.map((field, index) => (
-          <RowView
-            key={field.title}
-            testID={`detail-row-${index + 1}`}
-            avatarLogo={field.image}
-            title={translate(field.title)}
-            description={field.value(record)}
-          />
-        ))}
+        {fieldsOf(options, record).map((field, index) => {
+          const testID = field.testID ?? `detail-row-${index + 1}`;
+          const row = (
+            <RowView
+              testID={field.onPress ? undefined : testID}
+              avatarLogo={field.image}
+              title={translate(field.title)}
+              description={field.value(record)}
+            />
+          );
+          const key = `${field.title}-${index}`;
+          const { onPress } = field;
+          if (!onPress) return <React.Fragment key={key}>{row}</React.Fragment>;
+          return (
+            <Pressable
+              key={key}
+              testID={testID}
+              accessibilityRole="button"
+              onPress={() => onPress(record)}
+            >
+              {row}
+            </Pressable>
+          );
+        })}
+        {options.Footer ? (
+          <options.Footer post={record} navigation={navigation} route={route} />
+        ) : null}
       </ScrollView>
     </View>
   );

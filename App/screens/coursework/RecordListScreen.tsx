@@ -31,15 +31,29 @@ export interface RecordListOptions<Context = undefined> {
   reset?: () => AnyAction;
   /** "none": the pull shows the indicator but dispatches nothing. */
   pull?: 'request' | 'none';
-  /** The rows of the slice; its `data` by default. Values that are no records are skipped. */
-  rows?: (slice: unknown) => unknown;
   /**
-   * A hook run on every drawing of the list (it may use the store or the language); its value is
-   * handed to `row` and `open`, so rows can depend on it.
+   * The rows: the slice's `data` by default (given the slice and the context, a member may take
+   * them from elsewhere). Values that are no records are skipped.
    */
-  useContext?: () => Context;
-  /** The row: the shared list row's properties for one record. */
-  row: (record: RecordRow, index: number, context: Context) => ListItemProps;
+  rows?: (slice: unknown, context: Context) => unknown;
+  /**
+   * A hook run on every drawing of the list (it may use the store, the language, the route or
+   * state of its own); its value is handed to `row`, `renderRow`, `open` and `overlay`.
+   */
+  useContext?: (navigation: RecordListNavigation, route: RecordListRoute | undefined) => Context;
+  /** The row: the shared list row's properties for one record (unless `renderRow` draws it). */
+  row?: (record: RecordRow, index: number, context: Context) => ListItemProps;
+  /** Draws a row in place of the shared list row (`open` is what a tap on it does). */
+  renderRow?: (
+    record: RecordRow,
+    index: number,
+    context: Context,
+    open: () => void,
+  ) => React.ReactElement | null;
+  /** A row's key; the record's `id` and its position by default. */
+  keyOf?: (record: RecordRow, index: number) => string;
+  /** Drawn over the list (a floating button). */
+  overlay?: (context: Context, navigation: RecordListNavigation) => React.ReactNode;
   /** The detail route a tap opens with {post: record}. */
   detail?: string;
   /** What a tap does instead of opening `detail`. */
@@ -48,8 +62,13 @@ export interface RecordListOptions<Context = undefined> {
   testID: string;
 }
 
+export interface RecordListRoute {
+  params?: Readonly<Record<string, unknown>>;
+}
+
 export interface RecordListProps {
   navigation: RecordListNavigation;
+  route?: RecordListRoute;
 }
 
 function dataOf(slice: unknown): unknown {
@@ -59,15 +78,16 @@ function dataOf(slice: unknown): unknown {
 /** The list screen of one member. */
 export function RecordListScreen<Context>({
   navigation,
+  route,
   options,
 }: RecordListProps & { options: RecordListOptions<Context> }) {
   const dispatch = useAppDispatch();
   // Requested before the first drawing, so it already shows the indicator and no "no data".
   useState(() => dispatch(options.request()));
   const slice = useAppSelector((state) => state[options.slice]) as unknown;
-  const context = (options.useContext ?? (() => undefined as Context))();
+  const context = (options.useContext ?? (() => undefined as Context))(navigation, route);
   const loading = Boolean((slice as { loading?: unknown } | null)?.loading);
-  const rows = recordsOf((options.rows ?? dataOf)(slice));
+  const rows = recordsOf((options.rows ?? dataOf)(slice, context));
 
   const fetchData = useCallback(() => {
     if (options.pull === 'none') return;
@@ -90,27 +110,32 @@ export function RecordListScreen<Context>({
         testID={`${options.testID}-rows`}
         data={rows}
         contentContainerStyle={rows.length ? undefined : styles.fill}
-        keyExtractor={(record, index) => `${String(record.id)} || ${index}`}
+        keyExtractor={options.keyOf ?? ((record, index) => `${String(record.id)} || ${index}`)}
         ListHeaderComponent={<SelectedStudent navigation={navigation} />}
         ListEmptyComponent={loading ? null : <NoData />}
         refreshing={loading}
         onRefresh={fetchData}
-        renderItem={({ item, index }) => (
-          <ListItem
-            testID={`record-row-${index}`}
-            {...options.row(item, index, context)}
-            onPress={() => renderSingleItem(item)}
-          />
-        )}
+        renderItem={({ item, index }) =>
+          options.renderRow ? (
+            options.renderRow(item, index, context, () => renderSingleItem(item))
+          ) : (
+            <ListItem
+              testID={`record-row-${index}`}
+              {...options.row?.(item, index, context)}
+              onPress={() => renderSingleItem(item)}
+            />
+          )
+        }
       />
+      {options.overlay ? options.overlay(context, navigation) : null}
     </View>
   );
 }
 
 /** A member's list screen, ready for the screen registry. */
 export function recordList<Context = undefined>(options: RecordListOptions<Context>) {
-  function MemberList({ navigation }: RecordListProps) {
-    return <RecordListScreen navigation={navigation} options={options} />;
+  function MemberList({ navigation, route }: RecordListProps) {
+    return <RecordListScreen navigation={navigation} route={route} options={options} />;
   }
   MemberList.displayName = options.testID;
   return MemberList;
