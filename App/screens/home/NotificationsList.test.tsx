@@ -120,16 +120,29 @@ describe('a tap', () => {
     expect(bodies(MARK_READ)).toEqual([]);
   });
 
-  test('a row whose detail screen is not built yet: the record is asked, an alert says so', async () => {
+  test('a homework notification opens its detail with the record the service gave', async () => {
     await mount();
     await tap(9001);
+    await eventually(() => expect(navigateSpy).toHaveBeenCalledTimes(1));
+    expect(detailCalls().map((entry) => entry.rawBody)).toEqual([
+      '{"studentID":1101,"lang":"en","id":901}',
+    ]);
+    expect(navigateSpy).toHaveBeenCalledWith('SingleHomeWork', {
+      post: expect.objectContaining({ TableID: 901, studentname: 'Layla Saeed Alkhatib' }),
+      source: 'notify',
+    });
+    await eventually(() => expect(bodies(MARK_READ)).toEqual(['{"id":9001,"isRead":0}']));
+  });
+
+  test('a row whose detail screen is not built yet: the record is asked, an alert says so', async () => {
+    await mount();
+    await tap(9003);
     await waitFor(() => expect(screen.getByTestId('alert-title')).toBeTruthy());
     expect(detailCalls().map((entry) => entry.endpoint)).toEqual([
-      'HomeworkViews/getHomeworkDetail.php',
+      'StudentAbsence/getStudentAbsenceDetails.php',
     ]);
     expect(alertShown().message).toBe(translate('NotificationType'));
     expect(navigateSpy).not.toHaveBeenCalled();
-    await eventually(() => expect(bodies(MARK_READ)).toEqual(['{"id":9001,"isRead":0}']));
   });
 
   test('the routing follows the row, not the options', async () => {
