@@ -136,6 +136,17 @@ describe('deactivation', () => {
       { status: 502, text: 'Bad gateway' },
       'Something went wrong, Please try again!',
     ],
+    [
+      'a non-JSON success',
+      { text: '<b>Fatal error</b>' },
+      'Something went wrong, Please try again!',
+    ],
+    ['an empty success', { empty: true }, 'Something went wrong, Please try again!'],
+    [
+      'a body without success',
+      { json: { error: 'Done' } },
+      'Something went wrong, Please try again!',
+    ],
   ])('%s keeps the user signed in on the menu', async (_name, spec, shown) => {
     service.override(DEACTIVATE, spec);
     const { store } = await open('parent1');

@@ -11,6 +11,7 @@ import { selectUser, userLogout } from '../../../state/AuthRedux';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { AppAlert } from '../../../ui/alert';
 import { ListItem } from '../../../ui/ListItem';
+import { readAccountReply } from './accountReply';
 import { MenuHeader } from './MenuHeader';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
@@ -50,15 +51,18 @@ export default function MenuScreen({ navigation }: { navigation: Navigation }) {
       const reply = await directPost(`${url}helpers/user/deactivateUserData.php`, {
         jwt: user?.token?.access_token,
       });
+      const outcome = readAccountReply(reply, 'error');
       const body = isRecord(reply.data) ? reply.data : null;
-      if (reply.ok && body?.success === 1) {
-        AppAlert.alert(typeof body.error === 'string' ? body.error : String(body.error ?? ''));
-        // The account is gone: every later call would fail, so sign out now.
-        dispatch(userLogout());
+      if (outcome.kind === 'failed') {
+        // No reply, an error status or a body without a verdict: say so; the row stays.
+        AppAlert.alert(translate('Error'), translate('ErrorMsg'));
         return;
       }
-      if (!reply.ok) {
-        AppAlert.alert(translate('Error') ?? '', translate('ErrorMsg') ?? '');
+      // Only the number 1 counts; any other verdict is the server's refusal and shows nothing.
+      if (body?.success === 1) {
+        AppAlert.alert(outcome.text ?? '');
+        // The account is gone: every later call would fail, so sign out now.
+        dispatch(userLogout());
       }
     } finally {
       deactivating.current = false;
