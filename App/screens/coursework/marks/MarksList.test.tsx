@@ -75,6 +75,17 @@ const bodiesAt = (endpoint: string) =>
 
 const tabTitles = () => screen.queryAllByTestId(/^marks-tab-/).map((tab) => tab.props.testID);
 
+/** Waits until the shown tab's three mount requests reached the service, then empties the log. */
+async function mountRequestsDone(tab: '1' | '2' = '1') {
+  await waitFor(() => {
+    expect(bodiesAt(MARKS)).toHaveLength(1);
+    expect(bodiesAt(SUBJECTS)).toHaveLength(1);
+    expect(bodiesAt(EXAMS)).toHaveLength(1);
+  });
+  expect(bodiesAt(SUBJECTS)[0]).toContain(`"SemesterID":"${tab}"`);
+  service.clear();
+}
+
 async function marksShown() {
   await waitFor(() => expect(screen.getAllByTestId(/^mark-row-/).length).toBeGreaterThan(0));
   return screen.getAllByTestId(/^mark-row-/);
@@ -199,7 +210,7 @@ describe('semester tabs over HTTP', () => {
   test('tab 2 with one semester: no TableID, "2" still sent', async () => {
     const { store } = await mountMarks('parent1', { child: 1 });
     await waitFor(() => expect(tabTitles()).toHaveLength(2));
-    service.clear();
+    await mountRequestsDone();
     fireEvent.press(screen.getByTestId('marks-tab-second'));
     await waitFor(() => expect(bodiesAt(MARKS)).toHaveLength(1));
     expect(bodiesAt(MARKS)).toEqual(['{"id":1102,"lang":"en","SemesterID":"2"}']);
@@ -213,7 +224,7 @@ describe('semester tabs over HTTP', () => {
   test('tab 3: its TableID sent unchanged, subjects of semester "3", MarkRecord members only', async () => {
     await mountMarks();
     await marksShown();
-    service.clear();
+    await mountRequestsDone();
     fireEvent.press(screen.getByTestId('marks-tab-third'));
     await waitFor(() => expect(bodiesAt(MARKS)).toHaveLength(1));
     expect(bodiesAt(MARKS)).toEqual(['{"id":1101,"lang":"en","SemesterID":43}']);
@@ -228,6 +239,7 @@ describe('semester tabs over HTTP', () => {
   test('remount: tab 2, then tab 1 again asks again and the filter is back to all subjects', async () => {
     await mountMarks();
     await marksShown();
+    await mountRequestsDone();
     await waitFor(() =>
       expect(filterLabels()).toEqual(['All Subjects', 'Math', 'Mathematics', 'Science', 'Grammar']),
     );
@@ -243,7 +255,7 @@ describe('semester tabs over HTTP', () => {
     fireEvent.press(screen.getByTestId('marks-tab-second'));
     await waitFor(() => expect(screen.queryByTestId('semester-marks-1')).toBeNull());
     await screen.findByTestId('semester-marks-2');
-    service.clear();
+    await mountRequestsDone('2');
     fireEvent.press(screen.getByTestId('marks-tab-first'));
     await screen.findByTestId('semester-marks-1');
     await waitFor(() =>
@@ -259,8 +271,7 @@ describe('semester tabs over HTTP', () => {
   test('pull: the reset, then the request; no new subject list', async () => {
     const { store } = await mountMarks();
     await marksShown();
-    await waitFor(() => expect(bodiesAt(SUBJECTS)).toHaveLength(1));
-    service.clear();
+    await mountRequestsDone();
     service.override(MARKS, { delayMs: 300 });
     const seen: string[] = [];
     store.subscribe(() => {
@@ -479,7 +490,7 @@ describe('the teacher mode', () => {
   test('the pull reloads the marks slice only; the exam list stays', async () => {
     await mountMarks('teacher1', { params: { item } });
     await waitFor(() => expect(listed()).toBe(30));
-    service.clear();
+    await mountRequestsDone();
     act(() => screen.getByTestId('marks-list').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(bodiesAt(MARKS)).toHaveLength(1));
     expect(bodiesAt(EXAMS)).toEqual([]);
