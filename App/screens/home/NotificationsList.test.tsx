@@ -245,13 +245,24 @@ describe('a tap', () => {
   });
 });
 
-test('a failed list shows NoData', async () => {
+test.each([
+  ['an error status', { status: 500 }],
+  ['a body that is not JSON', { text: '<html>oops</html>' }],
+  ['a JSON list', { json: [1, 2] }],
+  ['rows that are no list', { json: { success: 1, results: { Notification: { data: 'x' } } } }],
+])('a list with %s shows NoData, and the pull asks again', async (_name, spec) => {
   const api = ApiService.create();
   const { actions } = await signInAs(api, service.apiBase, 'parent1');
-  service.override(LIST, { status: 500 });
+  service.override(LIST, spec);
   await renderWithProviders(<NotificationsList navigation={{ navigate: jest.fn() }} />, {
     api,
     actions,
   });
   await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
+  expect(screen.getByTestId('notifications-rows').props.refreshing).toBe(false);
+  await act(async () => {
+    fireEvent(screen.getByTestId('notifications-rows'), 'refresh');
+  });
+  await waitFor(() => expect(screen.getByTestId('notification-9001')).toBeTruthy());
+  expect(screen.queryByTestId('no-data')).toBeNull();
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { responsiveSize } from '../../config/responsive';
@@ -11,6 +11,7 @@ import type { RootState } from '../../state/rootReducer';
 import { ListItem } from '../../ui/ListItem';
 import { NoData } from '../../ui/NoData';
 import { SelectedStudent } from '../../ui/SelectedStudent';
+import { WebListIndicator } from '../../ui/WebListIndicator';
 import { calendarWording } from './calendarWording';
 import type { TapContext } from './notificationTap';
 import { renderSingleItem } from './notificationTap';
@@ -75,49 +76,47 @@ export default function NotificationsList({ navigation }: NotificationsListProps
   return (
     <View testID="notifications-list" style={styles.screen}>
       <SelectedStudent navigation={navigation} />
-      {rows.length === 0 && !loading ? (
-        <NoData />
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(row, index) => `${text(row.id)} || ${index}`}
-          // The server sends the first 30 at most.
-          initialNumToRender={30}
-          refreshControl={
-            <RefreshControl
-              refreshing={loading}
-              onRefresh={() => dispatch(notificationsRequest())}
-            />
-          }
-          renderItem={({ item }) => (
-            <ListItem
-              testID={`notification-${text(item.id)}`}
-              onPress={() => onTap(item)}
-              leftAvatar={{
-                rounded: true,
-                size: 'small',
-                icon: { name: 'bell', type: 'font-awesome', color: 'white' },
-                overlayContainerStyle: { backgroundColor: COLOR.Green },
-              }}
-              title={text(item.Subject)}
-              titleStyle={styles.title}
-              subtitle={calendarWording(item.date, language)}
-              subtitleStyle={styles.title}
-              containerStyle={[
-                styles.row,
-                { height: responsiveSize(70) },
-                item.IsRead === 0 ? styles.unread : styles.read,
-              ]}
-            />
-          )}
-        />
-      )}
+      <WebListIndicator loading={loading} />
+      <FlatList
+        testID="notifications-rows"
+        data={rows}
+        // NoData stands in the list itself, so the pull still works on an empty list.
+        contentContainerStyle={rows.length ? undefined : styles.empty}
+        ListEmptyComponent={loading ? null : <NoData />}
+        keyExtractor={(row, index) => `${text(row.id)} || ${index}`}
+        // The server sends the first 30 at most.
+        initialNumToRender={30}
+        refreshing={loading}
+        onRefresh={() => dispatch(notificationsRequest())}
+        renderItem={({ item }) => (
+          <ListItem
+            testID={`notification-${text(item.id)}`}
+            onPress={() => onTap(item)}
+            leftAvatar={{
+              rounded: true,
+              size: 'small',
+              icon: { name: 'bell', type: 'font-awesome', color: 'white' },
+              overlayContainerStyle: { backgroundColor: COLOR.Green },
+            }}
+            title={text(item.Subject)}
+            titleStyle={styles.title}
+            subtitle={calendarWording(item.date, language)}
+            subtitleStyle={styles.title}
+            containerStyle={[
+              styles.row,
+              { height: responsiveSize(70) },
+              item.IsRead === 0 ? styles.unread : styles.read,
+            ]}
+          />
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  empty: { flexGrow: 1 },
   row: { borderWidth: 1, borderColor: '#e8e9ea' },
   unread: { backgroundColor: COLOR.lightYello },
   read: { backgroundColor: 'white' },

@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isKnownRoute } from '../../navigation/routeTable';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { InboxMessageRecord } from '../../state/MessageRedux';
 import { inbuxMessageFetching, setMessageAsRead } from '../../state/MessageRedux';
 import { NoData } from '../../ui/NoData';
+import { WebListIndicator } from '../../ui/WebListIndicator';
 import { MessageRow } from './MessageRow';
 
 export interface MessageListProps {
@@ -34,15 +35,18 @@ export default function InboxMessagesList({ navigation }: MessageListProps) {
     }
   };
 
-  if (rows.length === 0 && !loading) return <NoData />;
   return (
     <View testID="inbox-list" style={styles.fill}>
+      <WebListIndicator loading={loading} />
       <FlatList
+        testID="inbox-rows"
         data={rows}
+        // NoData stands in the list itself, so the pull still works on an empty list.
+        contentContainerStyle={rows.length ? undefined : styles.empty}
+        ListEmptyComponent={loading ? null : <NoData />}
         keyExtractor={rowKey}
-        refreshControl={
-          <RefreshControl refreshing={loading} onRefresh={() => dispatch(inbuxMessageFetching())} />
-        }
+        refreshing={loading}
+        onRefresh={() => dispatch(inbuxMessageFetching())}
         renderItem={({ item }) => (
           <MessageRow
             testID={`inbox-message-${String(item.MessageID)}`}
@@ -57,4 +61,4 @@ export default function InboxMessagesList({ navigation }: MessageListProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, empty: { flexGrow: 1 } });

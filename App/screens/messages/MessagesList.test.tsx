@@ -140,6 +140,26 @@ test('a failed sent request keeps the rows and stops the indicator', async () =>
   expect(screen.getByTestId('sent-message-7501')).toBeTruthy();
 });
 
+test.each([
+  ['inbox', INBOX, 'inbox-rows', 'inbox-message-7001'],
+  ['sent', SENT, 'sent-rows', 'sent-message-7501'],
+])('a failed %s list shows NoData, and its pull asks again', async (tab, endpoint, list, row) => {
+  service.override(endpoint, { status: 500 });
+  const api = ApiService.create();
+  const { actions } = await signInAs(api, service.apiBase, 'parent1');
+  await renderWithProviders(<MessagesList navigation={{ navigate: jest.fn() }} />, {
+    api,
+    actions,
+  });
+  fireEvent.press(screen.getByTestId(`messages-tab-${tab}`));
+  await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
+  await act(async () => {
+    fireEvent(screen.getByTestId(list), 'refresh');
+  });
+  await waitFor(() => expect(screen.getByTestId(row)).toBeTruthy());
+  expect(calls(endpoint)).toHaveLength(2);
+});
+
 describe('the badges', () => {
   test.each([
     [0, null],

@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { isKnownRoute } from '../../navigation/routeTable';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { SentMessageRecord } from '../../state/MessageRedux';
 import { sentMessageFetching } from '../../state/MessageRedux';
 import { NoData } from '../../ui/NoData';
+import { WebListIndicator } from '../../ui/WebListIndicator';
 import type { MessageListProps } from './InboxMessagesList';
 import { rowKey, rowsOf } from './InboxMessagesList';
 import { MessageRow } from './MessageRow';
@@ -16,15 +17,18 @@ export default function SentMessagesList({ navigation }: MessageListProps) {
   const { data, loading } = useAppSelector((state) => state.messages.sent);
   const rows = rowsOf<SentMessageRecord>(data);
 
-  if (rows.length === 0 && !loading) return <NoData />;
   return (
     <View testID="sent-list" style={styles.fill}>
+      <WebListIndicator loading={loading} />
       <FlatList
+        testID="sent-rows"
         data={rows}
+        // NoData stands in the list itself, so the pull still works on an empty list.
+        contentContainerStyle={rows.length ? undefined : styles.empty}
+        ListEmptyComponent={loading ? null : <NoData />}
         keyExtractor={rowKey}
-        refreshControl={
-          <RefreshControl refreshing={loading} onRefresh={() => dispatch(sentMessageFetching())} />
-        }
+        refreshing={loading}
+        onRefresh={() => dispatch(sentMessageFetching())}
         renderItem={({ item }) => (
           <MessageRow
             testID={`sent-message-${String(item.MessageID)}`}
@@ -43,4 +47,4 @@ export default function SentMessagesList({ navigation }: MessageListProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, empty: { flexGrow: 1 } });
