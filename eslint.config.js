@@ -50,6 +50,11 @@ module.exports = defineConfig([
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use useAppSelector / useAppDispatch from App/state/hooks.',
             },
+            {
+              name: '@native-html/render',
+              message:
+                'Use HtmlView from App/ui/HtmlView: it keeps the renderer out of the first load.',
+            },
           ],
         },
       ],
@@ -63,6 +68,7 @@ module.exports = defineConfig([
       'scripts/**/*.js',
       'bench/*.js',
       'bench/fixture/*.config.js',
+      'metro.config.js',
     ],
     languageOptions: { globals: require('globals').node },
   },

@@ -1,9 +1,9 @@
-import RenderHTML from '@native-html/render';
 import { decode } from 'html-entities';
 import React from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
 import { isRightToLeft } from '../../ui/direction';
+import { HtmlView } from '../../ui/HtmlView';
 
 export const PREVIEW_LENGTH = 25;
 
@@ -36,7 +36,7 @@ export function MessagePreview({ body }: { body: unknown }) {
   const align = isRightToLeft() ? 'left' : 'right';
   const html = `<div style="text-align: ${align}">${previewText(body)}</div>`;
   return (
-    <RenderHTML
+    <HtmlView
       source={{ html }}
       contentWidth={width}
       ignoredDomTags={IGNORED_TAGS}
