@@ -5,7 +5,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { exportWeb } = require('../scripts/export-web');
+const { exportWeb, isFresh } = require('../scripts/export-web');
 
 const root = path.resolve(__dirname, '..');
 const FIXTURE = path.join(__dirname, 'fixture');
@@ -39,6 +39,7 @@ function exportBare({ force = false } = {}) {
     return outDir;
   const startedAt = Date.now();
   console.log('building the bare app export into bench/out/bare');
+  fs.rmSync(outDir, { recursive: true, force: true });
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
   const result = spawnSync(
     process.execPath,
@@ -56,7 +57,10 @@ function exportBare({ force = false } = {}) {
 
 /** Exports the app for the stand-in at 127.0.0.1:<port>. */
 function exportApp({ port, force = false }) {
-  return exportWeb({ port, outDir: path.join(OUT, `app-${port}`), force, quiet: true });
+  const outDir = path.join(OUT, `app-${port}`);
+  // Expo leaves the files of earlier exports in place: start empty, so the counts are this one's.
+  if (force || !isFresh(port, outDir)) fs.rmSync(outDir, { recursive: true, force: true });
+  return exportWeb({ port, outDir, force, quiet: true });
 }
 
 module.exports = { exportApp, exportBare, OUT };
