@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest: `import()` as a promise of `require`.
+    plugins: test ? [require.resolve('./test/dynamicImport')] : [],
+  };
 };

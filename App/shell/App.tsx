@@ -25,7 +25,7 @@ import { installWalkHooks } from './walkHooks';
 // The persistor is made once with the store; every mount of the gate is handed the same one.
 const { store, persistor } = createAppStore();
 const WINDOW_WIDTH = Dimensions.get('window').width;
-initCrashReporting(Settings.crashReportDsn);
+void initCrashReporting(Settings.crashReportDsn);
 installWalkHooks();
 
 function AppNavigation() {

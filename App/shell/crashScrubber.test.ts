@@ -130,24 +130,24 @@ describe('long texts', () => {
 describe('initCrashReporting', () => {
   beforeEach(() => jest.resetModules());
 
-  test('without a DSN the client library is never loaded', () => {
+  test('without a DSN the client library is never loaded', async () => {
     const loaded = jest.fn();
     jest.doMock('@sentry/react-native', () => {
       loaded();
       return { init: jest.fn() };
     });
     const { initCrashReporting } = require('./crashReporting');
-    expect(initCrashReporting('')).toBe(false);
-    expect(initCrashReporting(undefined)).toBe(false);
+    await expect(initCrashReporting('')).resolves.toBe(false);
+    await expect(initCrashReporting(undefined)).resolves.toBe(false);
     expect(loaded).not.toHaveBeenCalled();
   });
 
-  test('with a DSN it starts once, with the scrubbers in place', () => {
+  test('with a DSN it starts once, with the scrubbers in place', async () => {
     const init = jest.fn();
     jest.doMock('@sentry/react-native', () => ({ init }));
     const { initCrashReporting } = require('./crashReporting');
-    expect(initCrashReporting('https://key@crash.example/1')).toBe(true);
-    expect(initCrashReporting('https://key@crash.example/1')).toBe(true);
+    await expect(initCrashReporting('https://key@crash.example/1')).resolves.toBe(true);
+    await expect(initCrashReporting('https://key@crash.example/1')).resolves.toBe(true);
     expect(init).toHaveBeenCalledTimes(1);
     const options = init.mock.calls[0][0];
     expect(options).toMatchObject({ dsn: 'https://key@crash.example/1', debug: __DEV__ });
