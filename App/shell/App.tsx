@@ -17,6 +17,7 @@ import * as TopNavigator from '../navigation/TopNavigator';
 import { createAppStore } from '../state/store';
 import { AlertHost } from '../ui/alert';
 import { initCrashReporting } from './crashReporting';
+import { configureNetworkStatus, connectedAtStart } from './networkStatus';
 import { setUpPushNotifications } from './push';
 import { installWalkHooks } from './walkHooks';
 
@@ -26,6 +27,7 @@ import { installWalkHooks } from './walkHooks';
 const { store, persistor } = createAppStore();
 const WINDOW_WIDTH = Dimensions.get('window').width;
 void initCrashReporting(Settings.crashReportDsn);
+configureNetworkStatus();
 installWalkHooks();
 
 function AppNavigation() {
@@ -42,7 +44,8 @@ type AppState = { loading: boolean };
 
 // A pure component: a network report that repeats the current value causes no render.
 export default class App extends PureComponent<object, AppState> {
-  state: AppState = { loading: true };
+  // The web knows at once whether it is online; phones show the offline view until told.
+  state: AppState = { loading: connectedAtStart() !== true };
 
   private removeNetListener: (() => void) | null = null;
 
