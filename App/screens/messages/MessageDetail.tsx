@@ -1,4 +1,3 @@
-import RenderHTML from '@native-html/render';
 import React from 'react';
 import {
   Linking,
@@ -19,6 +18,7 @@ import { translate } from '../../i18n';
 import { attachmentIcon } from '../../ui/AttachmentBlock';
 import { Avatar } from '../../ui/controls/Avatar';
 import { isRightToLeft } from '../../ui/direction';
+import { HtmlView } from '../../ui/HtmlView';
 import { RowView } from '../../ui/RowView';
 import {
   attachmentsOf,
@@ -115,7 +115,7 @@ export function MessageDetail({ message, inbox, footer, testID }: MessageDetailP
         </View>
       </View>
       <View testID="message-body" style={styles.body}>
-        <RenderHTML
+        <HtmlView
           contentWidth={Math.max(width - 30, 100)}
           source={{ html }}
           renderersProps={renderersProps}
