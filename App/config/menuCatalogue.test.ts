@@ -91,7 +91,7 @@ describe('the catalogue', () => {
   test('the side menu is a new list at each call', () => {
     const first = getSliderMenu();
     first.pop();
-    first[0].name = 'changed';
+    first[0].name = 'Home';
     expect(getSliderMenu().map((row) => [row.name, row.menuUrl, row.icon, row.type])).toEqual([
       ['Profile', 'Profile', 'face', 'AntDesign'],
       ['setting', 'SettingsScreen', 'settings', 'Ionicons'],

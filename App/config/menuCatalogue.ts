@@ -3,10 +3,12 @@
 
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TranslationKey } from '../i18n';
+
 export interface MenuTile {
   id: number;
   /** Translation key of the title; the home grid also hands it to the opened screen. */
-  name: string;
+  name: TranslationKey;
   /** The route to open; "call" opens the dialer, "cancel" asks to delete the account. */
   menuUrl: string;
   tmicon?: ImageSourcePropType;
@@ -27,7 +29,7 @@ const pictures = {
 
 type TileRow = [
   id: number,
-  name: string,
+  name: TranslationKey,
   menuUrl: string,
   teacherUrl: string,
   tmicon: ImageSourcePropType,

@@ -126,6 +126,12 @@ export const selectUser = (state: WithAuth) => state.auth.user;
 export const selectStudents = (state: WithAuth) => state.auth.students;
 export const selectCurrentStudent = (state: WithAuth) => state.auth.currentStudent;
 export const selectLanguage = (state: WithAuth) => state.auth.language;
+/** The school API base of the signed-in user. */
+export const selectUrl = (state: WithAuth) => state.auth.url;
+/** The registration API base. */
+export const selectSchoolUrl = (state: WithAuth) => state.auth.schoolUrl;
+/** The text under the sign-in forms. */
+export const selectAuthError = (state: WithAuth) => state.auth.error;
 
 export const AuthSelectors = {
   getData: selectAuth,

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -16,18 +15,14 @@ import { translate } from '../../i18n';
 import { authRequest, emailChanged, passwordChanged, selectAuth } from '../../state/AuthRedux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppAlert } from '../../ui/alert';
-import { Button } from '../../ui/Button';
 import { CardSection } from '../../ui/CardSection';
-import { isRightToLeft } from '../../ui/direction';
+import { FormSubmit, FormTextInput } from '../../ui/FormParts';
 import LogoHeader from '../../ui/LogoHeader';
 import { Spinner } from '../../ui/Spinner';
 
 export interface LoginFormProps {
   navigation: { navigate: (routeName: string, params?: object) => void };
 }
-
-// Direction-dependent styles are fixed when the unit loads; a change of direction reloads the app.
-const fieldAlign = { textAlign: isRightToLeft() ? 'right' : 'left' } as const;
 
 /** Sign-in with the school ID and a password; what is typed lives in the auth slice. */
 export default function LoginForm({ navigation }: LoginFormProps) {
@@ -59,30 +54,22 @@ export default function LoginForm({ navigation }: LoginFormProps) {
           <View style={styles.column}>
             <LogoHeader />
             <CardSection style={styles.section}>
-              <TextInput
+              <FormTextInput
                 testID="login-id"
-                style={[styles.field, fieldAlign]}
+                style={styles.field}
                 value={email}
                 onChangeText={(text) => dispatch(emailChanged(text))}
                 placeholder={idPlaceholder}
-                selectionColor={COLOR.Green}
-                underlineColorAndroid="transparent"
-                autoCapitalize="none"
-                autoCorrect={false}
                 numberOfLines={1}
               />
             </CardSection>
             <CardSection style={styles.section}>
-              <TextInput
+              <FormTextInput
                 testID="login-password"
-                style={[styles.field, fieldAlign]}
+                style={styles.field}
                 value={password}
                 onChangeText={(text) => dispatch(passwordChanged(text))}
                 placeholder={translate('Password')}
-                selectionColor={COLOR.Green}
-                underlineColorAndroid="transparent"
-                autoCapitalize="none"
-                autoCorrect={false}
                 secureTextEntry
                 numberOfLines={1}
               />
@@ -90,17 +77,14 @@ export default function LoginForm({ navigation }: LoginFormProps) {
             <Text testID="login-error" style={styles.error}>
               {error}
             </Text>
-            <CardSection style={[styles.section, styles.buttonSection]}>
-              {loading ? (
-                <View testID="login-spinner" style={styles.spinnerBox}>
-                  <Spinner size="large" />
-                </View>
-              ) : (
-                <Button testID="login-button" onPress={signIn}>
-                  {translate('Login')}
-                </Button>
-              )}
-            </CardSection>
+            <FormSubmit
+              style={styles.section}
+              loading={loading}
+              title={translate('Login')}
+              onPress={signIn}
+              testID="login-button"
+              spinnerTestID="login-spinner"
+            />
             <View style={styles.workAccountRow}>
               <TouchableOpacity
                 testID="work-account-square"
@@ -125,18 +109,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   column: { flex: 1, alignItems: 'center', paddingTop: 30, paddingBottom: 30 },
   section: { width: '80%', marginTop: 10 },
-  field: {
-    flex: 1,
-    height: 44,
-    fontFamily: FONT,
-    fontSize: 18,
-    color: '#000',
-    paddingStart: 5,
-    paddingEnd: 5,
-  },
+  field: { fontSize: 18 },
   error: { color: 'red', fontSize: 20, textAlign: 'center', marginTop: 10, marginBottom: 10 },
-  buttonSection: { backgroundColor: COLOR.Green, borderColor: COLOR.Green, minHeight: 50 },
-  spinnerBox: { flex: 1, height: 44 },
   workAccountRow: {
     flexDirection: 'row',
     justifyContent: 'center',

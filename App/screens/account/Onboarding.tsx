@@ -10,7 +10,13 @@ import {
 
 import { Settings } from '../../config/settings';
 import { CairoBold, CairoRegular } from '../../config/Theme';
-import { authRequest, emailChanged, passwordChanged, setClientToken } from '../../state/AuthRedux';
+import {
+  authRequest,
+  emailChanged,
+  passwordChanged,
+  selectAuthError,
+  setClientToken,
+} from '../../state/AuthRedux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import LogoHeader from '../../ui/LogoHeader';
 import type { AuthSessionResult, MicrosoftSignInConfig } from './workAccount';
@@ -22,8 +28,6 @@ import {
   openAuthSession,
 } from './workAccount';
 
-const selectError = (state: { auth: { error: string } }) => state.auth.error;
-
 export interface OnboardingProps {
   /** The sign-in's fixed configuration; tests hand in their own. */
   config?: MicrosoftSignInConfig;
@@ -32,7 +36,7 @@ export interface OnboardingProps {
 /** The work-account sign-in: one press runs the browser sign-in, then the school sign-in. */
 export default function Onboarding({ config = microsoftSignInConfig }: OnboardingProps) {
   const dispatch = useAppDispatch();
-  const error = useAppSelector(selectError);
+  const error = useAppSelector(selectAuthError);
   const [result, setResult] = useState<AuthSessionResult | null>(null);
   const [started, setStarted] = useState(false);
   const running = useRef(false);

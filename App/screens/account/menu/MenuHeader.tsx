@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectCurrentStudent } from '../../../state/AuthRedux';
+import { selectCurrentStudent, selectUrl } from '../../../state/AuthRedux';
 import { useAppSelector } from '../../../state/hooks';
 import { Avatar } from '../../../ui/controls/Avatar';
 import { studentPhotoUrl } from '../profileFields';
-
-const selectUrl = (state: { auth: { url: string } }) => state.auth.url;
 
 /** The current student's photo, large and round, at the top of the side menu. */
 export function MenuHeader() {

@@ -5,9 +5,8 @@ import type { MenuTile } from '../../../config/menuCatalogue';
 import { getSliderMenu } from '../../../config/menuCatalogue';
 import { COLOR } from '../../../config/Theme';
 import { directPost } from '../../../effects/SharedClient';
-import type { TranslationKey } from '../../../i18n';
 import { translate } from '../../../i18n';
-import { selectUser, userLogout } from '../../../state/AuthRedux';
+import { selectUrl, selectUser, userLogout } from '../../../state/AuthRedux';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { AppAlert } from '../../../ui/alert';
 import { ListItem } from '../../../ui/ListItem';
@@ -15,8 +14,6 @@ import { readAccountReply } from './accountReply';
 import { MenuHeader } from './MenuHeader';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
-
-const selectUrl = (state: { auth: { url: string } }) => state.auth.url;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -91,7 +88,7 @@ export default function MenuScreen({ navigation }: { navigation: Navigation }) {
           key={row.name}
           testID={`menu-row-${row.name}`}
           leftIcon={{ name: row.icon, type: row.type, color: COLOR.Green }}
-          title={translate(row.name as TranslationKey)}
+          title={translate(row.name)}
           onPress={() => press(row)}
           bottomDivider
         />

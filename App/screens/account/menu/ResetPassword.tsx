@@ -4,22 +4,19 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
-import { COLOR, FONT } from '../../../config/Theme';
+import { FONT } from '../../../config/Theme';
 import { directPost } from '../../../effects/SharedClient';
 import type { TranslationKey } from '../../../i18n';
 import { translate } from '../../../i18n';
-import { selectLanguage, selectUser } from '../../../state/AuthRedux';
+import { selectLanguage, selectUrl, selectUser } from '../../../state/AuthRedux';
 import { useAppSelector } from '../../../state/hooks';
 import { AppAlert } from '../../../ui/alert';
-import { Button } from '../../../ui/Button';
 import { CardSection } from '../../../ui/CardSection';
-import { isRightToLeft } from '../../../ui/direction';
-import { Spinner } from '../../../ui/Spinner';
+import { FormSubmit, FormTextInput } from '../../../ui/FormParts';
 import { readAccountReply } from './accountReply';
 
 type Field = 'OldPass' | 'NewPass' | 'Re_NewPass';
@@ -27,12 +24,6 @@ const FIELDS: readonly Field[] = ['OldPass', 'NewPass', 'Re_NewPass'];
 const EMPTY: Record<Field, string> = { OldPass: '', NewPass: '', Re_NewPass: '' };
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
-
-const selectUrl = (state: { auth: { url: string } }) => state.auth.url;
-const text = (key: TranslationKey) => translate(key) ?? '';
-
-// Direction-dependent styles are fixed when the unit loads; a change of direction reloads the app.
-const fieldAlign = { textAlign: isRightToLeft() ? 'right' : 'left' } as const;
 
 /** The change-password form; what is typed lives only here. */
 export default function ResetPassword({ navigation }: { navigation: Navigation }) {
@@ -51,7 +42,7 @@ export default function ResetPassword({ navigation }: { navigation: Navigation }
   }, []);
 
   const refuse = (key: TranslationKey) => {
-    AppAlert.alert(text('ChangePassword'), text(key));
+    AppAlert.alert(translate('ChangePassword'), translate(key));
     setLoading(false);
   };
 
@@ -71,12 +62,12 @@ export default function ResetPassword({ navigation }: { navigation: Navigation }
     const outcome = readAccountReply(reply, 'message');
     if (outcome.kind === 'failed') {
       // No reply or an error status: say so and keep what was typed.
-      AppAlert.alert(text('ChangePassword'), text('ErrorMsg'));
+      AppAlert.alert(translate('ChangePassword'), translate('ErrorMsg'));
       return;
     }
     AppAlert.alert(
-      text('ChangePassword'),
-      outcome.text ?? (outcome.kind === 'done' ? '' : text('ErrorMsg')),
+      translate('ChangePassword'),
+      outcome.text ?? (outcome.kind === 'done' ? '' : translate('ErrorMsg')),
     );
     if (outcome.kind === 'done') {
       navigation.navigate('Home');
@@ -91,33 +82,25 @@ export default function ResetPassword({ navigation }: { navigation: Navigation }
         <View style={styles.column}>
           {FIELDS.map((field) => (
             <View key={field} style={styles.fieldBlock}>
-              <Text style={styles.label}>{`${text(field)}:`}</Text>
+              <Text style={styles.label}>{`${translate(field)}:`}</Text>
               <CardSection>
-                <TextInput
+                <FormTextInput
                   testID={`reset-password-${field}`}
-                  style={[styles.field, fieldAlign]}
                   value={form[field]}
                   onChangeText={(value) => setForm((current) => ({ ...current, [field]: value }))}
                   secureTextEntry
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  selectionColor={COLOR.Green}
-                  underlineColorAndroid="transparent"
                 />
               </CardSection>
             </View>
           ))}
-          <CardSection style={styles.buttonSection}>
-            {loading ? (
-              <View testID="reset-password-spinner" style={styles.spinnerBox}>
-                <Spinner size="large" />
-              </View>
-            ) : (
-              <Button testID="reset-password-confirm" onPress={confirm}>
-                {text('Confirm')}
-              </Button>
-            )}
-          </CardSection>
+          <FormSubmit
+            style={styles.buttonSection}
+            loading={loading}
+            title={translate('Confirm')}
+            onPress={confirm}
+            testID="reset-password-confirm"
+            spinnerTestID="reset-password-spinner"
+          />
         </View>
       </TouchableWithoutFeedback>
     </ScrollView>
@@ -129,20 +112,5 @@ const styles = StyleSheet.create({
   column: { paddingTop: 20, paddingBottom: 30, paddingStart: 20, paddingEnd: 20 },
   fieldBlock: { marginTop: 10 },
   label: { fontFamily: FONT, fontSize: 16, color: '#000', marginBottom: 4 },
-  field: {
-    flex: 1,
-    height: 44,
-    fontFamily: FONT,
-    fontSize: 16,
-    color: '#000',
-    paddingStart: 5,
-    paddingEnd: 5,
-  },
-  buttonSection: {
-    marginTop: 24,
-    backgroundColor: COLOR.Green,
-    borderColor: COLOR.Green,
-    minHeight: 50,
-  },
-  spinnerBox: { flex: 1, height: 44 },
+  buttonSection: { marginTop: 24 },
 });

@@ -6,23 +6,20 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
 
 import { ROOTURL } from '../../../config/Constants';
-import { COLOR, FONT } from '../../../config/Theme';
+import { FONT } from '../../../config/Theme';
 import { directGet, directPost } from '../../../effects/SharedClient';
 import type { TranslationKey } from '../../../i18n';
 import { translate } from '../../../i18n';
-import { emailChanged, selectLanguage } from '../../../state/AuthRedux';
+import { emailChanged, selectLanguage, selectSchoolUrl } from '../../../state/AuthRedux';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { AppAlert } from '../../../ui/alert';
-import { Button } from '../../../ui/Button';
 import { CardSection } from '../../../ui/CardSection';
-import { isRightToLeft } from '../../../ui/direction';
-import { Spinner } from '../../../ui/Spinner';
+import { FormSubmit, FormTextInput } from '../../../ui/FormParts';
 import type { RegistrationKind } from './registrationReply';
 import { readRegistrationReply } from './registrationReply';
 import type { ValidationName } from './validation';
@@ -105,13 +102,6 @@ export function schoolOptions(body: unknown): SchoolOption[] | null {
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
 
-const selectSchoolUrl = (state: { auth: { schoolUrl: string } }) => state.auth.schoolUrl;
-
-// Direction-dependent styles are fixed when the unit loads; a change of direction reloads the app.
-const fieldAlign = { textAlign: isRightToLeft() ? 'right' : 'left' } as const;
-
-const text = (key: TranslationKey) => translate(key) ?? '';
-
 /** One registration form, laid out from its field table. */
 export function RegistrationForm({
   kind,
@@ -147,12 +137,12 @@ export function RegistrationForm({
   const change = (field: FieldDef, value: string) => {
     setValues((current) => ({ ...current, [field.name]: value }));
     let [, message] = validate(field.validation, value);
-    if (field.name === 'email' && !isEmailFormat(value)) message = text('EmailFormat');
+    if (field.name === 'email' && !isEmailFormat(value)) message = translate('EmailFormat');
     setMessages((current) => ({ ...current, [field.name]: message }));
   };
 
   const refuse = (key: TranslationKey) => {
-    AppAlert.alert(text(form.title), text(key));
+    AppAlert.alert(translate(form.title), translate(key));
     setLoading(false);
   };
 
@@ -169,21 +159,21 @@ export function RegistrationForm({
     const outcome = readRegistrationReply(reply, kind);
     switch (outcome.kind) {
       case 'refused':
-        AppAlert.alert(text(form.title), outcome.message);
+        AppAlert.alert(translate(form.title), outcome.message);
         return;
       case 'wrongData':
-        AppAlert.alert(text(form.title), text('WrongData'));
+        AppAlert.alert(translate(form.title), translate('WrongData'));
         return;
       case 'failed':
         // No reply or an error status: say so and keep the form for another try.
-        AppAlert.alert(text(form.title), text('RegisterationError'));
+        AppAlert.alert(translate(form.title), translate('RegisterationError'));
         return;
       case 'assignmentError':
-        AppAlert.alert(text(form.title), text('AuthAssignmentError'));
+        AppAlert.alert(translate(form.title), translate('AuthAssignmentError'));
         navigation.navigate('LoginForm');
         return;
       case 'registered':
-        AppAlert.alert(text(form.title), text('RegisterationSuccess'));
+        AppAlert.alert(translate(form.title), translate('RegisterationSuccess'));
         dispatch(emailChanged(values[form.idField]));
         navigation.navigate('LoginForm');
         return;
@@ -205,16 +195,11 @@ export function RegistrationForm({
             {form.fields.map((field) => (
               <View key={field.name} style={styles.fieldBlock}>
                 <CardSection>
-                  <TextInput
+                  <FormTextInput
                     testID={`registration-${field.name}`}
-                    style={[styles.field, fieldAlign]}
                     value={values[field.name]}
                     onChangeText={(value) => change(field, value)}
-                    placeholder={text(field.placeholder)}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    selectionColor={COLOR.Green}
-                    underlineColorAndroid="transparent"
+                    placeholder={translate(field.placeholder)}
                     {...INPUT_PROPS[field.input]}
                   />
                 </CardSection>
@@ -223,17 +208,14 @@ export function RegistrationForm({
                 </Text>
               </View>
             ))}
-            <CardSection style={styles.buttonSection}>
-              {loading ? (
-                <View testID="registration-spinner" style={styles.spinnerBox}>
-                  <Spinner size="large" />
-                </View>
-              ) : (
-                <Button testID="registration-submit" onPress={submit}>
-                  {text('SignUp')}
-                </Button>
-              )}
-            </CardSection>
+            <FormSubmit
+              style={styles.buttonSection}
+              loading={loading}
+              title={translate('SignUp')}
+              onPress={submit}
+              testID="registration-submit"
+              spinnerTestID="registration-spinner"
+            />
           </View>
         </TouchableWithoutFeedback>
       </ScrollView>
@@ -246,21 +228,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   column: { flex: 1, paddingTop: 20, paddingBottom: 30, paddingStart: 20, paddingEnd: 20 },
   fieldBlock: { marginTop: 8 },
-  field: {
-    flex: 1,
-    height: 44,
-    fontFamily: FONT,
-    fontSize: 16,
-    color: '#000',
-    paddingStart: 5,
-    paddingEnd: 5,
-  },
   message: { color: 'red', fontSize: 12, marginTop: 2, fontFamily: FONT },
-  buttonSection: {
-    marginTop: 20,
-    backgroundColor: COLOR.Green,
-    borderColor: COLOR.Green,
-    minHeight: 50,
-  },
-  spinnerBox: { flex: 1, height: 44 },
+  buttonSection: { marginTop: 20 },
 });
