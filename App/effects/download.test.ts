@@ -109,4 +109,40 @@ describe('download', () => {
       expect(alerts).toEqual(shown);
     },
   );
+
+  describe('on Android into an album', () => {
+    const album = { androidAlbum: 'Download' };
+    const homeworkFile = (name: string) => `${service.url}/api/files/homework/${name}`;
+
+    it('a picture joins the album, made on the first file and reused on the next', async () => {
+      onAndroid();
+      await expect(download(homeworkFile('fractions.png'), 'one.png', album)).resolves.toBe(
+        'saved',
+      );
+      await expect(download(homeworkFile('fractions.png'), 'two.png', album)).resolves.toBe(
+        'saved',
+      );
+      expect(files.albums()).toEqual({ Download: ['one.png', 'two.png'] });
+      expect(files.pickedFolder()).toEqual([]);
+      expect(alerts).toEqual([]);
+    });
+
+    it('a file the media library does not take goes to a picked folder instead', async () => {
+      onAndroid();
+      await expect(download(fileUrl('timetable.pdf'), 'timetable.pdf', album)).resolves.toBe(
+        'saved',
+      );
+      expect(files.albums()).toEqual({});
+      expect(files.pickedFolder()).toEqual(['timetable.pdf']);
+    });
+
+    it('an album that cannot be read or made is a failure the user sees', async () => {
+      onAndroid();
+      files.setAlbumFails(true);
+      await expect(download(homeworkFile('fractions.png'), 'one.png', album)).resolves.toBe(
+        'failed',
+      );
+      expect(alerts).toEqual([['لم يتم تحميل الملف', undefined]]);
+    });
+  });
 });
