@@ -74,8 +74,9 @@ registerScreens({
   SingleSentMessage: lazyScreen(() => import('../screens/messages/SingleSentMessage')),
   SingleInboxMessage: {
     component: lazyScreen(() => import('../screens/messages/SingleInboxMessage')),
-    // Opened from a notification, its back button (white) returns to the notification list.
-    options: (args) => notifyBackOptions(args, 'white'),
+    // Opened from a notification, its back button returns to the notification list. It keeps the
+    // header's tint: a white one would not show on the white header.
+    options: notifyBackOptions,
   },
   ReplyMessage: lazyScreen(() => import('../screens/messages/ReplyMessage')),
   ComposeMessage: lazyScreen(() => import('../screens/messages/ComposeMessage')),

@@ -1,4 +1,4 @@
-// A parent opens an inbox message with attachments, downloads one (the browser gets it under the
+// A parent opens a message from its notification and back, an inbox message with attachments, downloads one (the browser gets it under the
 // cleaned name), meets a 404 attachment, replies with a picked file (a too large one refused) and
 // finds the reply in the sent list; then composes to a teacher, and a refused send keeps the form.
 'use strict';
@@ -10,6 +10,18 @@ async function messagesDetailWalk(walk, language) {
   const t = TEXTS[language];
   await firstStart(walk, language);
   await signIn(walk, 'parent1', 'Parent#2024');
+
+  await step(
+    'a message notification opens the message; its back button returns to the list',
+    async () => {
+      await visible(page, 'tab-Notification').click();
+      await visible(page, 'notification-9008').click();
+      await visible(page, 'single-inbox-message').waitFor();
+      await visible(page, 'message-subject').getByText('Parents meeting').waitFor();
+      await visible(page, 'header-back-notify').click();
+      await visible(page, 'notifications-list').waitFor();
+    },
+  );
 
   await step('an inbox message shows its body and four attachment rows', async () => {
     await visible(page, 'tab-Message').click();

@@ -189,6 +189,32 @@ describe('ComposeMessage for a parent', () => {
   });
 });
 
+describe('a recipient list that fails', () => {
+  test.each([
+    ['parent1', 'Messages/getUsersListToSendMessageTo.php', { status: 500 }],
+    ['parent1', 'Messages/getUsersListToSendMessageTo.php', { text: '<html>' }],
+    ['parent1', 'Messages/getUsersListToSendMessageTo.php', { empty: true }],
+    ['parent1', 'Messages/getUsersListToSendMessageTo.php', { json: { success: 1 } }],
+    ['teacher1', 'teacher/getUsersForTeacherMessages.php', { json: { success: 0, results: null } }],
+    [
+      'teacher1',
+      'teacher/getUsersForTeacherMessages.php',
+      { json: { success: 1, results: { data: 'x' } } },
+    ],
+  ])('%s, %s answering %j: an empty picker, no alert', async (username, endpoint, spec) => {
+    service.override(endpoint, spec);
+    await openCompose(username);
+    await waitFor(() => expect(posts(endpoint)).toHaveLength(1));
+    if (username === 'teacher1') {
+      fireEvent.press(screen.getByTestId('compose-grade'));
+      expect(screen.queryAllByTestId(/^compose-grade-\d+$/)).toHaveLength(0);
+    }
+    openPicker();
+    expect(within(picker()).queryAllByTestId(/^compose-recipient-/)).toHaveLength(0);
+    expect(screen.queryByTestId('alert-modal')).toBeNull();
+  });
+});
+
 describe('ComposeMessage for a teacher', () => {
   async function chooseGrade(index: number) {
     await waitFor(() => expect(posts('teacher/getUsersForTeacherMessages.php')).toHaveLength(1));

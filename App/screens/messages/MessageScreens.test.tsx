@@ -4,7 +4,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { ApiService } from '../../effects/ApiService';
-import { directPost } from '../../effects/SharedClient';
+import { directPost, HTTP_TIMEOUT_MS, setDirectCallTimeout } from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
 import { files, queueDocumentPick } from '../../../test/filesMock';
 import { renderWithProviders } from '../../../test/render';
@@ -131,6 +131,35 @@ describe('SingleInboxMessage', () => {
   });
 });
 
+test.each([
+  ['the inbox', () => <SingleInboxMessage navigation={{ navigate: jest.fn() }} route={{}} />],
+  ['the sent screen', () => <SingleSentMessage route={{ params: {} }} />],
+  [
+    'a message of odd members',
+    () => (
+      <SingleInboxMessage
+        navigation={{ navigate: jest.fn() }}
+        route={{
+          params: {
+            post: {
+              Subject: 7,
+              FirstName: null,
+              Body: { html: 1 },
+              CreationDatetime: 'x',
+              attachment: {},
+            },
+          },
+        }}
+      />
+    ),
+  ],
+])('%s opened without a usable message shows an empty message, no crash', async (_case, ui) => {
+  const { api, actions } = await signedIn('parent1');
+  await renderWithProviders(ui(), { api, actions });
+  expect(screen.getByTestId('message-from')).toBeVisible();
+  expect(screen.queryAllByTestId(/^message-attachment-/)).toHaveLength(0);
+});
+
 describe('message body links', () => {
   it('open only for web, mail and phone addresses', async () => {
     const { api, actions, inbox } = await signedIn('parent1');
@@ -234,6 +263,21 @@ describe('ReplyMessage', () => {
     expect((posts(REPLY)[1].body as { attachments: string }).attachments).toBe(
       Buffer.from('the plan').toString('base64'),
     );
+  });
+
+  it('a reply that times out says so and keeps the form', async () => {
+    await openReply(7001);
+    fireEvent.changeText(screen.getByTestId('reply-body'), 'Slow');
+    setDirectCallTimeout(200);
+    try {
+      service.override(REPLY, { delayMs: 1000 });
+      fireEvent.press(screen.getByTestId('reply-send'));
+      await screen.findByText('Failed to send message');
+    } finally {
+      setDirectCallTimeout(HTTP_TIMEOUT_MS);
+    }
+    expect(screen.getByTestId('reply-body').props.value).toBe('Slow');
+    expect(screen.getByTestId('reply-send')).toBeVisible();
   });
 
   it('a second pick replaces the file; a cancelled or too large one keeps it', async () => {
