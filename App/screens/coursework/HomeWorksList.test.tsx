@@ -131,6 +131,18 @@ describe('HomeWorksList, a student tap', () => {
     expect(navigate.mock.calls[0][1]).not.toHaveProperty('post.studentname');
   });
 
+  test('a detail that answers after the list closed opens nothing', async () => {
+    const navigate = jest.spyOn(TopNavigator, 'navigate').mockImplementation(() => {});
+    const { unmount } = await mount('parent1');
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    service.override(DETAIL_PATH, { delayMs: 200 });
+    fireEvent.press(rows()[0]);
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(sent(DETAIL_PATH)).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('the pull resets and asks the slice again, not the teacher list', async () => {
     const { store } = await mount('parent1');
     await waitFor(() => expect(rows()).toHaveLength(4));
