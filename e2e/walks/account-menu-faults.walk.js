@@ -2,7 +2,7 @@
 // password change, a registration and the work-account sign-in each fail with a clear message or
 // nothing at all, never a spinner for ever, a blank screen or a crash.
 'use strict';
-const { firstStart, loggedRequests, signIn, visible } = require('./account-steps');
+const { firstStart, loggedRequests, pickInPopup, signIn, visible } = require('./account-steps');
 
 const TEXTS = {
   ar: {
@@ -33,15 +33,6 @@ async function rowIds(page) {
 async function expectAlert(page, message) {
   await visible(page, 'alert-message').filter({ hasText: message }).waitFor();
   await visible(page, 'alert-button-0').click();
-}
-
-async function pickInPopup(page, choice) {
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    visible(page, 'work-account-sign-in').click(),
-  ]);
-  await popup.getByText('Pick an account').waitFor();
-  await Promise.all([popup.waitForEvent('close'), popup.getByTestId(choice).click()]);
 }
 
 async function menuFaultsWalk(walk, language) {

@@ -74,6 +74,16 @@ async function signIn({ page, step }, id, password) {
   });
 }
 
+/** On the work-account welcome view: presses sign-in and picks `choice` on the provider's page. */
+async function pickInPopup(page, choice) {
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    visible(page, 'work-account-sign-in').click(),
+  ]);
+  await popup.getByText('Pick an account').waitFor();
+  await Promise.all([popup.waitForEvent('close'), popup.getByTestId(choice).click()]);
+}
+
 module.exports = {
   visible,
   pageDirection,
@@ -82,4 +92,5 @@ module.exports = {
   firstStart,
   typeCredentials,
   signIn,
+  pickInPopup,
 };

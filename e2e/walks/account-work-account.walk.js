@@ -1,7 +1,7 @@
 // The work-account sign-in through the stand-in identity provider's popup: a cancelled sign-in
 // returns to the welcome view; a teacher lands on the App branch, an advisor on the Advisor one.
 'use strict';
-const { firstStart, loggedRequests, visible } = require('./account-steps');
+const { firstStart, loggedRequests, pickInPopup, visible } = require('./account-steps');
 const { expectMenuHeader } = require('./navigation-steps');
 
 const TITLES = {
@@ -15,16 +15,6 @@ async function openWorkAccount(page) {
   await visible(page, 'work-account-square').click();
   await visible(page, 'work-account-welcome').waitFor();
   await page.getByText('مرحبا بك في مديرية التربية والتعليم').waitFor();
-}
-
-/** Presses the sign-in button and picks `choice` on the identity provider's page. */
-async function pickInPopup(page, choice) {
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    visible(page, 'work-account-sign-in').click(),
-  ]);
-  await popup.getByText('Pick an account').waitFor();
-  await Promise.all([popup.waitForEvent('close'), popup.getByTestId(choice).click()]);
 }
 
 async function workAccountWalk(walk, language) {

@@ -10,7 +10,7 @@ import { selectUrl, selectUser, userLogout } from '../../../state/AuthRedux';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { AppAlert } from '../../../ui/alert';
 import { ListItem } from '../../../ui/ListItem';
-import { readAccountReply } from './accountReply';
+import { readAccountReply, verdictBody } from './accountReply';
 import { MenuHeader } from './MenuHeader';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
@@ -49,14 +49,13 @@ export default function MenuScreen({ navigation }: { navigation: Navigation }) {
         jwt: user?.token?.access_token,
       });
       const outcome = readAccountReply(reply, 'error');
-      const body = isRecord(reply.data) ? reply.data : null;
       if (outcome.kind === 'failed') {
         // No reply, an error status or a body without a verdict: say so; the row stays.
         AppAlert.alert(translate('Error'), translate('ErrorMsg'));
         return;
       }
       // Only the number 1 counts; any other verdict is the server's refusal and shows nothing.
-      if (body?.success === 1) {
+      if (verdictBody(reply)?.success === 1) {
         AppAlert.alert(outcome.text ?? '');
         // The account is gone: every later call would fail, so sign out now.
         dispatch(userLogout());

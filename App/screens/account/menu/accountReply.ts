@@ -18,16 +18,19 @@ export function replyText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The body of a reply that carries a verdict: a record with `success`, from a success status. */
+export function verdictBody(reply: ServiceReply): Record<string, unknown> | null {
+  const body = reply.data;
+  if (!reply.ok || typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  return 'success' in body ? (body as Record<string, unknown>) : null;
+}
+
 export function readAccountReply(
   reply: ServiceReply,
   textMember: 'message' | 'error',
 ): AccountOutcome {
-  const body = reply.data;
-  if (!reply.ok || typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return { kind: 'failed' };
-  }
-  const record = body as Record<string, unknown>;
-  if (!('success' in record)) return { kind: 'failed' };
+  const record = verdictBody(reply);
+  if (!record) return { kind: 'failed' };
   const shown = replyText(record[textMember]);
   return record.success === 1 || record.success === '1'
     ? { kind: 'done', text: shown }

@@ -1,6 +1,7 @@
 // How a registration form reads the school's reply, in the order the checks are made.
 
 import type { ServiceReply } from '../../../effects/SharedClient';
+import { verdictBody } from '../menu/accountReply';
 
 export type RegistrationKind = 'student' | 'parent';
 
@@ -35,12 +36,8 @@ export function readRegistrationReply(
   reply: ServiceReply,
   kind: RegistrationKind,
 ): RegistrationOutcome {
-  const body = reply.data;
-  if (!reply.ok || typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return { kind: 'failed' };
-  }
-  const record = body as Record<string, unknown>;
-  if (!('success' in record)) return { kind: 'failed' };
+  const record = verdictBody(reply);
+  if (!record) return { kind: 'failed' };
   const first = firstMessage(record.message);
   if (looselyZero(record.success)) {
     if (typeof first !== 'string' && typeof first !== 'number') return { kind: 'failed' };
