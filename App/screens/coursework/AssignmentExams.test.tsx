@@ -90,6 +90,19 @@ describe.each(['en', 'ar'] as const)('AssignmentExamsList in %s', (language) => 
 });
 
 describe('AssignmentExamsList', () => {
+  test('a screen loaded on first opening asks once, though its first drawing is thrown away', async () => {
+    const Lazy = React.lazy(() => Promise.resolve({ default: AssignmentExamsList }));
+    await mount(
+      <React.Suspense fallback={<Text>loading</Text>}>
+        <Lazy navigation={navigation()} />
+      </React.Suspense>,
+      'parent1',
+    );
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listRequests()).toHaveLength(1);
+  });
+
   test('the pull empties the rows at once and asks once more; the later reply fills them', async () => {
     const { store } = await mount(<AssignmentExamsList navigation={navigation()} />, 'parent1');
     await waitFor(() => expect(rows()).toHaveLength(4));

@@ -3,7 +3,7 @@
 // tap that opens the member's detail with the row as `post`. A member is a configuration
 // (`recordList({...})`); what one member does differently is an option here, never a copy.
 
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import type { RootState } from '../../state/rootReducer';
@@ -82,11 +82,20 @@ export function RecordListScreen<Context>({
   options,
 }: RecordListProps & { options: RecordListOptions<Context> }) {
   const dispatch = useAppDispatch();
-  // Requested before the first drawing, so it already shows the indicator and no "no data".
-  useState(() => dispatch(options.request()));
+  // Asked for once the list is on screen (a drawing React throws away, as on a lazy screen's
+  // first load, must not ask twice); until then it draws as loading, never as "no data".
+  const [asked, setAsked] = useState(false);
+  useLayoutEffect(() => {
+    dispatch(options.request());
+    // Before the first paint, so the screen never shows "no data" for a list not yet asked for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAsked(true);
+    // Once per mount: a new configuration is a new screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const slice = useAppSelector((state) => state[options.slice]) as unknown;
   const context = (options.useContext ?? (() => undefined as Context))(navigation, route);
-  const loading = Boolean((slice as { loading?: unknown } | null)?.loading);
+  const loading = !asked || Boolean((slice as { loading?: unknown } | null)?.loading);
   const rows = recordsOf((options.rows ?? dataOf)(slice, context));
 
   const fetchData = useCallback(() => {
