@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { PureComponent } from 'react';
 import { ActivityIndicator, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -17,6 +16,7 @@ import * as TopNavigator from '../navigation/TopNavigator';
 import { createAppStore } from '../state/store';
 import { AlertHost } from '../ui/alert';
 import { initCrashReporting } from './crashReporting';
+import { GestureRoot } from './GestureRoot';
 import { configureNetworkStatus, connectedAtStart } from './networkStatus';
 import { setUpPushNotifications } from './push';
 import { installWalkHooks } from './walkHooks';
@@ -92,7 +92,7 @@ export default class App extends PureComponent<object, AppState> {
       );
     }
     return (
-      <GestureHandlerRootView style={styles.fill} {...webDirectionProps}>
+      <GestureRoot style={styles.fill} {...webDirectionProps}>
         <Provider store={store}>
           <PaperProvider>
             <StatusBar barStyle="default" backgroundColor="#FFF" />
@@ -109,7 +109,7 @@ export default class App extends PureComponent<object, AppState> {
             <AlertHost />
           </PaperProvider>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
