@@ -192,8 +192,13 @@ async function coldStart(browser, { url, dir, start, seed }) {
   const { context, page, cdp } = await newPage(browser, { start, seed });
   try {
     const requests = recordRequests(page, new URL(url).origin);
+    await cdp.send('Performance.enable');
     await page.goto(url);
     const { at } = await painted(page, 'start');
+    // Where the start went: script parsing and running against layout and style.
+    const metrics = Object.fromEntries(
+      (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
+    );
     const scripts = await page.evaluate(
       (until) =>
         performance
@@ -209,6 +214,8 @@ async function coldStart(browser, { url, dir, start, seed }) {
     requests.stop();
     return {
       ms: at,
+      scriptMs: metrics.ScriptDuration * 1000,
+      layoutMs: (metrics.LayoutDuration + metrics.RecalcStyleDuration) * 1000,
       firstLoadJs: scriptSizes(dir, [...new Set([...indexScripts, ...scripts])]),
       heap: await heap(cdp),
       requests: requests.sent.length,

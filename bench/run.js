@@ -195,6 +195,15 @@ function report({ rounds, lists, trips, appDir, bareDir, startedAt }) {
       bare: bareStart,
       ratio: summary(per((r) => ratio(r.stored.ms, r.bare.ms))),
     },
+    scriptToFirstText: {
+      app: summary(per((r) => r.fresh.scriptMs)),
+      bare: summary(per((r) => r.bare.scriptMs)),
+      ratio: summary(per((r) => ratio(r.fresh.scriptMs, r.bare.scriptMs))),
+    },
+    layoutToFirstText: {
+      app: summary(per((r) => r.fresh.layoutMs)),
+      bare: summary(per((r) => r.bare.layoutMs)),
+    },
     firstLoadJs: {
       app: rounds[0].fresh.firstLoadJs,
       bare: rounds[0].bare.firstLoadJs,
@@ -290,6 +299,13 @@ function printTable(f, checks) {
       ms(f.coldStartLogin.app.median),
       x(f.coldStartLogin.ratio.median),
       range(f.coldStartLogin.ratio, x),
+    ],
+    [
+      'script time to first text',
+      ms(f.scriptToFirstText.bare.median),
+      ms(f.scriptToFirstText.app.median),
+      x(f.scriptToFirstText.ratio.median),
+      `layout+style ${ms(f.layoutToFirstText.bare.median)} / ${ms(f.layoutToFirstText.app.median)}`,
     ],
     [
       'first-load JS, raw',

@@ -86,6 +86,8 @@ export default function NotificationsList({ navigation }: NotificationsListProps
         keyExtractor={(row, index) => `${text(row.id)} || ${index}`}
         // The server sends the first 30 at most.
         initialNumToRender={30}
+        // A long answer keeps about five screens of rows in the page, not the whole list.
+        windowSize={5}
         refreshing={loading}
         onRefresh={() => dispatch(notificationsRequest())}
         renderItem={({ item }) => (
