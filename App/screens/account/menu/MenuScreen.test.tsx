@@ -4,6 +4,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { ApiService } from '../../../effects/ApiService';
+import { HTTP_TIMEOUT_MS, setDirectCallTimeout } from '../../../effects/SharedClient';
 import type { Language } from '../../../i18n';
 import { renderWithProviders } from '../../../../test/render';
 import { useSchoolService } from '../../../../test/schoolService';
@@ -24,6 +25,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureStore();
 });
+afterEach(() => setDirectCallTimeout(HTTP_TIMEOUT_MS));
 
 async function open(username: string, language: Language = 'en') {
   const api = ApiService.create();
@@ -147,15 +149,18 @@ describe('deactivation', () => {
       { json: { error: 'Done' } },
       'Something went wrong, Please try again!',
     ],
+    ['a time-out', { delayMs: 1000 }, 'Something went wrong, Please try again!'],
   ])('%s keeps the user signed in on the menu', async (_name, spec, shown) => {
     service.override(DEACTIVATE, spec);
+    if ('delayMs' in spec) setDirectCallTimeout(200);
     const { store } = await open('parent1');
     confirm();
     fireEvent.press(screen.getByTestId('alert-button-1'));
     await waitFor(() => expect(posts(DEACTIVATE)).toHaveLength(1));
     await settle();
-    if (shown) expect(screen.getByTestId('alert-message')).toHaveTextContent(shown);
-    else expect(screen.queryByTestId('alert-title')).toBeNull();
+    if (shown) {
+      await waitFor(() => expect(screen.getByTestId('alert-message')).toHaveTextContent(shown));
+    } else expect(screen.queryByTestId('alert-title')).toBeNull();
     expect(store.getState().auth.user).not.toBeNull();
     expect(screen.getByTestId('menu-screen')).toBeVisible();
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiService } from '../../../effects/ApiService';
+import { HTTP_TIMEOUT_MS, setDirectCallTimeout } from '../../../effects/SharedClient';
 import type { Language } from '../../../i18n';
 import { authSuccess } from '../../../state/AuthRedux';
 import type { AppStore } from '../../../state/store';
@@ -24,6 +25,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureStore();
 });
+afterEach(() => setDirectCallTimeout(HTTP_TIMEOUT_MS));
 
 async function mount(ui: React.ReactElement, username: string, language: Language = 'en') {
   const api = ApiService.create();
@@ -153,8 +155,10 @@ describe('ResetPassword', () => {
     ['a non-JSON body', { text: 'Fatal error' }],
     ['an empty body', { empty: true }],
     ['a body without success', { json: { message: 'x' } }],
+    ['a time-out', { delayMs: 1000 }],
   ])('%s: the spinner stops, a failure shows and what was typed stays', async (_name, spec) => {
     service.override(CHANGE, spec);
+    if ('delayMs' in spec) setDirectCallTimeout(200);
     const { navigation } = await open();
     type('Student#2024', 'Fresh#2025', 'Fresh#2025');
     confirm();

@@ -5,6 +5,7 @@ import { legacy_createStore } from 'redux';
 import type { AppStore } from '../../../state/store';
 import { useSchoolService } from '../../../../test/schoolService';
 import { renderWithProviders } from '../../../../test/render';
+import { HTTP_TIMEOUT_MS, setDirectCallTimeout } from '../../../effects/SharedClient';
 import { INITIAL_STATE as AUTH, userCredentialExist } from '../../../state/AuthRedux';
 import type { Language } from '../../../i18n';
 import ParentRegisteration from './ParentRegisteration';
@@ -62,6 +63,8 @@ const alertText = () => [
   screen.queryByTestId('alert-message')?.props.children,
 ];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 80));
+
+afterEach(() => setDirectCallTimeout(HTTP_TIMEOUT_MS));
 
 describe('local checks', () => {
   test('a new form shows no message lines; an empty press alerts CompleteForm only', async () => {
@@ -226,9 +229,11 @@ describe('the registration', () => {
     ['an empty body', { empty: true }],
     ['a body without members', { json: {} }],
     ['a refused connection', null],
+    ['a time-out', { delayMs: 1000 }],
   ])('%s: the spinner stops, the failure shows and the form stays', async (_name, spec) => {
     const { navigation } = await open('student');
     if (spec) service.override(STUDENT, spec);
+    if (spec && 'delayMs' in spec) setDirectCallTimeout(200);
     else
       jest
         .spyOn(require('../../../effects/SharedClient').sharedClient, 'post')
