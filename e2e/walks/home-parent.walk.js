@@ -140,6 +140,14 @@ async function homeParentWalk(walk, language) {
     await visible(page, 'sent-message-7501').waitFor();
     await visible(page, 'sent-message-7502').waitFor();
   });
+
+  await step("opening a tile brings no second copy of the second child's notice", async () => {
+    await visible(page, 'tab-Home').click();
+    await visible(page, 'home-tile-ExamAssignment').click();
+    await visible(page, 'assignment-exams-list').waitFor();
+    await page.waitForTimeout(500);
+    if (await visible(page, 'alert-title').count()) throw new Error('the notice showed again');
+  });
 }
 
 module.exports = { languages: ['ar', 'en'], run: homeParentWalk };

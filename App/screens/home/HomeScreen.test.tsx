@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Linking, RefreshControl, StyleSheet } from 'react-native';
+import { Dimensions, Linking, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
@@ -119,6 +119,32 @@ describe('the notice', () => {
       store.dispatch(homePageRequest());
     });
     await waitFor(() => expect(screen.getByTestId('alert-title')).toBeTruthy());
+  });
+
+  test('a second home screen (the one a tile mounts under the menu stack) shows it no more', async () => {
+    const api = ApiService.create();
+    const { actions } = await signInAs(api, service.apiBase, 'parent1');
+    service.override(HOME, withNotice('School closes early.'));
+    const navigation = { navigate: jest.fn() };
+    function TwoHomes() {
+      const [second, setSecond] = React.useState(false);
+      return (
+        <>
+          <HomeScreen navigation={navigation} />
+          {second ? <HomeScreen navigation={navigation} /> : null}
+          <Text testID="open-second" onPress={() => setSecond(true)}>
+            open
+          </Text>
+        </>
+      );
+    }
+    await renderWithProviders(<TwoHomes />, { api, actions: [...actions, homePageRequest()] });
+    await waitFor(() => expect(screen.getByTestId('alert-title')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    fireEvent.press(screen.getByTestId('open-second'));
+    await settle(100);
+    expect(screen.getAllByTestId('home-screen')).toHaveLength(2);
+    expect(screen.queryByTestId('alert-title')).toBeNull();
   });
 
   test.each([[[]], [''], [['A notice in a list']], [undefined]])('%p shows none', async (msg) => {

@@ -44,6 +44,9 @@ export function schoolName(student: Students | null | undefined, rightToLeft: bo
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+/** The home replies whose notice was shown already (the slice is a new record per reply). */
+const noticesShown = new WeakSet<HomeState>();
+
 /** The notice of a home reply: a non-empty text only. */
 const noticeOf = (home: HomeState) =>
   !home.loading && typeof home.msg === 'string' && home.msg !== '' ? home.msg : null;
@@ -108,7 +111,6 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
   });
   const [refreshing, setRefreshing] = useState(false);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shownFor = useRef<HomeState | null>(null);
 
   useEffect(() => {
     dispatch(profileRequest());
@@ -121,11 +123,12 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
     [],
   );
 
-  // Once per home reply: on the web every call would stack one more copy of the alert.
+  // Once per home reply, however many home screens are mounted (opening a tile mounts the menu
+  // stack's own): on the web every call would stack one more copy of the alert.
   useEffect(() => {
     const notice = noticeOf(home);
-    if (notice === null || shownFor.current === home) return;
-    shownFor.current = home;
+    if (notice === null || noticesShown.has(home)) return;
+    noticesShown.add(home);
     AppAlert.alert(notice);
   }, [home]);
 
