@@ -11,7 +11,7 @@ const path = require('node:path');
 const { API } = require('./endpoints');
 const { createState } = require('./endpoints/reply');
 const fixtures = require('./fixtures');
-const { portraitPng } = require('./png');
+const { drawPng, portraitPng } = require('./png');
 
 const API_BASE = '/api/';
 const CONTROL_BASE = '/__control/';
@@ -252,6 +252,14 @@ function startSchoolService(options = {}) {
   const photos = new Map();
   for (const [name, rgb] of Object.entries(fixtures.PHOTOS)) {
     photos.set(`${API_BASE}${fixtures.PHOTO_PATH}${name}`, portraitPng(/** @type {any} */ (rgb)));
+  }
+  // Other pictures (news), by their path under the API base: a plain stripe pattern.
+  for (const [file, rgb] of Object.entries(fixtures.PICTURES ?? {})) {
+    const [r, g, b] = /** @type {number[]} */ (rgb);
+    photos.set(
+      `${API_BASE}${file}`,
+      drawPng(120, (_x, y) => (Math.floor(y / 20) % 2 ? [r, g, b] : [250, 250, 250])),
+    );
   }
 
   /** @param {number} ms */

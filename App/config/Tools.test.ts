@@ -84,6 +84,19 @@ describe('Tools.getFormatDate', () => {
     },
   );
 
+  test('a locale of its own is for that call only', () => {
+    require('dayjs/locale/ar');
+    dayjs.locale('ar');
+    try {
+      const night = { date: '2022-03-16 22:00:00' };
+      expect(Tools.getFormatDate(night, 'YYYY-MM-DD h:mm a', 'en')).toBe('2022-03-16 10:00 pm');
+      expect(dayjs.locale()).toBe('ar');
+      expect(Tools.getFormatDate(night, 'h:mm a')).toBe('10:00 م');
+    } finally {
+      dayjs.locale('en');
+    }
+  });
+
   test('follows the date locale', () => {
     require('dayjs/locale/ar');
     dayjs.locale('ar');

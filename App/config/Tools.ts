@@ -85,15 +85,20 @@ export class Tools {
    * Formats a server date record (`{date: ...}`) by a date-library pattern, in the current
    * date locale. Gives "" for a missing value, a value without `date` (a bare text included)
    * and a `date` that cannot be read. A null or empty `format` gives the library's own default
-   * (date, time and zone offset).
+   * (date, time and zone offset). A `locale` ("en" for a text meant for the server) applies to
+   * this one call only: the app's own date locale stays as the language set it.
    */
-  static getFormatDate(value: unknown, format: string | null = 'YYYY-MM-DD'): string {
+  static getFormatDate(
+    value: unknown,
+    format: string | null = 'YYYY-MM-DD',
+    locale?: string,
+  ): string {
     if (!value || typeof value !== 'object') return '';
     const raw = (value as DateRecord).date;
     if (raw === undefined || raw === null || raw === '') return '';
     const parsed = parse(raw);
     if (!parsed) return '';
-    return parsed.format(format || undefined);
+    return (locale ? parsed.locale(locale) : parsed).format(format || undefined);
   }
 }
 

@@ -149,7 +149,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'NewsViews/getTopSchoolNews.php',
     '{"userID":501,"studentID":1101,"SchoolYearID":14,"SchoolID":31,"isParent":1,"userCategoryID":3,"lang":"en"}',
     'news',
-    { data: { data: rowsWith('id', [1]) }, dataCount: undefined },
+    { data: { data: rowsWith('id', [1, 2, 3, 4]) }, dataCount: undefined },
   ],
   [
     'ADS_REQUEST',
@@ -157,7 +157,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'AdsViews/getTopSchoolAds.php',
     '{"userID":501,"studentID":1101,"SchoolYearID":14,"SchoolID":31,"isParent":1,"userCategoryID":3,"lang":"en"}',
     'ads',
-    { data: { data: rowsWith('id', [1]) }, dataCount: undefined },
+    { data: { data: rowsWith('id', [1, 2]) }, dataCount: undefined },
   ],
   [
     'CALENDAR_REQUEST',
@@ -165,7 +165,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'Calendar/getSchoolEvents.php',
     '{"userID":501,"studentID":1101,"schoolYearID":14,"SchoolID":31,"isParent":1,"userCategoryID":3,"lang":"en"}',
     'calendar',
-    { data: rowsWith('TableID', [1]), dataCount: 1 },
+    { data: rowsWith('TableID', [1, 2]), dataCount: 2 },
   ],
   [
     'FAQ_REQUEST',
@@ -173,7 +173,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'FAQ/getSchoolFAQ.php',
     `{${COMMON}}`,
     'faq',
-    { data: rowsWith('TableID', [1]), dataCount: 1 },
+    { data: rowsWith('TableID', [1, 2]), dataCount: 2 },
   ],
   [
     'ABESENCE_REQUEST',
@@ -181,7 +181,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'StudentAbsence/getStudentAbsenceList.php',
     '{"id":1101,"lang":"en"}',
     'abesence',
-    { data: rowsWith('AbecenceID', [1]), dataCount: 1 },
+    { data: rowsWith('AbecenceID', [1, 2, 3, 4, 5, 6]), dataCount: 6 },
   ],
   [
     'ABESENCE_REQUEST without a student id',

@@ -19,25 +19,74 @@ function rows(value) {
 const schoolList = (/** @type {unknown} */ table) =>
   endpoint({ ownStudent: 'studentID' }, ({ lang }) => rows(localise(table, lang)));
 
+/**
+ * A school table's rows for the asking student: the second child's school lists fewer.
+ * @param {'news' | 'ads' | 'events'} table
+ * @param {{ id?: unknown }[]} rows
+ * @param {unknown} studentId
+ */
+function rowsOfSchool(table, rows, studentId) {
+  if (studentId !== 1102) return rows;
+  const ids = /** @type {unknown[]} */ (fixtures.SECOND_SCHOOL_ROWS[table]);
+  return rows.filter((row) => ids.includes(row.id ?? /** @type {any} */ (row).TableID));
+}
+
+/**
+ * The absences by student as they stand: the teacher's delete removes from them.
+ * @param {import('./reply').Context} ctx
+ * @returns {Record<string, any[]>}
+ */
+function absencesOf(ctx) {
+  const state = /** @type {any} */ (ctx.state);
+  state.absences ??= structuredClone(fixtures.ABSENCES);
+  return state.absences;
+}
+
+const DELETE_TEXTS = {
+  deleted: { en: 'The absence was deleted.', ar: 'تم حذف الغياب بنجاح' },
+  noAbsence: { en: 'No absence on that day.', ar: 'لا يوجد غياب في هذا اليوم' },
+};
+
 /** @type {Record<string, import('./reply').Handler>} */
 module.exports = {
-  'NewsViews/getTopSchoolNews.php': endpoint({ ownStudent: 'studentID' }, ({ lang }) =>
-    results({ data: localise(fixtures.NEWS, lang) }),
+  'NewsViews/getTopSchoolNews.php': endpoint({ ownStudent: 'studentID' }, ({ id, lang }) =>
+    results({ data: localise(rowsOfSchool('news', fixtures.NEWS, id), lang) }),
   ),
-  'AdsViews/getTopSchoolAds.php': endpoint({ ownStudent: 'studentID' }, ({ lang }) =>
-    results({ data: localise(fixtures.ADS, lang) }),
+  'AdsViews/getTopSchoolAds.php': endpoint({ ownStudent: 'studentID' }, ({ id, lang }) =>
+    results({ data: localise(rowsOfSchool('ads', fixtures.ADS, id), lang) }),
   ),
-  'Calendar/getSchoolEvents.php': schoolList(fixtures.EVENTS),
+  'Calendar/getSchoolEvents.php': endpoint({ ownStudent: 'studentID' }, ({ id, lang }) =>
+    rows(localise(rowsOfSchool('events', fixtures.EVENTS, id), lang)),
+  ),
   'FAQ/getSchoolFAQ.php': schoolList(fixtures.FAQ),
   'TransportationView/getStudentTrans.php': schoolList(fixtures.BUS_LINES),
 
   // A teacher may ask for any student of the school; others for their own.
-  'StudentAbsence/getStudentAbsenceList.php': endpoint({}, ({ body, lang, user }) => {
+  'StudentAbsence/getStudentAbsenceList.php': endpoint({}, ({ ctx, body, lang, user }) => {
     const allowed = user.signIn.isTeacher === 1 || ownStudentIds(user).includes(body.id);
     if (!allowed) return refused('notAllowed', lang);
-    const absences = localise(lookup(fixtures.ABSENCES, body.id) ?? [], lang);
+    const absences = localise(lookup(absencesOf(ctx), body.id) ?? [], lang);
     return { json: { success: absences.length ? 1 : 0, results: { studentAbsence: absences } } };
   }),
+
+  // The teacher's delete names the absence by student and day; the token comes as `jwt`.
+  'studentAttendence/deleteStudentAttendance.php': endpoint(
+    { token: 'body' },
+    ({ ctx, body, lang, user }) => {
+      if (user.signIn.isTeacher !== 1) return refused('notAllowed', lang);
+      const pick = (/** @type {{en: string, ar: string}} */ texts) =>
+        lang === 'ar' ? texts.ar : texts.en;
+      const days = lookup(absencesOf(ctx), body.studentID);
+      const index = Array.isArray(days)
+        ? days.findIndex((entry) => String(entry.AbsenceDate?.date).slice(0, 10) === body.date)
+        : -1;
+      if (!days || index < 0) {
+        return { json: { success: 0, message: [pick(DELETE_TEXTS.noAbsence)] } };
+      }
+      days.splice(index, 1);
+      return { json: { success: 1, message: [pick(DELETE_TEXTS.deleted)] } };
+    },
+  ),
 
   'GuardianAuthorizationView/getRequestsList.php': endpoint(
     { ownUser: 'parentID' },
