@@ -37,6 +37,9 @@ const records = Object.freeze({
   link: require('../assets/images/link.png') as ImageSourcePropType,
   attachment: require('../assets/images/attachment.png') as ImageSourcePropType,
   clipboard: require('../assets/images/clipboard.png') as ImageSourcePropType,
+  megaphone: require('../assets/images/megaphone.png') as ImageSourcePropType,
+  question: require('../assets/images/question.png') as ImageSourcePropType,
+  answer: require('../assets/images/answer.png') as ImageSourcePropType,
 });
 
 const Images = Object.freeze({ profile, records });

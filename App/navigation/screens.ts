@@ -80,6 +80,28 @@ registerScreens({
   },
   ReplyMessage: lazyScreen(() => import('../screens/messages/ReplyMessage')),
   ComposeMessage: lazyScreen(() => import('../screens/messages/ComposeMessage')),
+  NewsList: lazyScreen(() => import('../screens/school/news/NewsList')),
+  SingleNews: {
+    component: lazyScreen(() => import('../screens/school/news/SingleNews')),
+    options: notifyBackOptions,
+  },
+  AdsList: lazyScreen(() => import('../screens/school/ads/AdsList')),
+  SingleAds: {
+    component: lazyScreen(() => import('../screens/school/ads/SingleAds')),
+    options: notifyBackOptions,
+  },
+  CalendarList: lazyScreen(() => import('../screens/school/calendar/CalendarList')),
+  SingleCalendar: {
+    component: lazyScreen(() => import('../screens/school/calendar/SingleCalendar')),
+    options: notifyBackOptions,
+  },
+  FaqList: lazyScreen(() => import('../screens/school/faq/FaqList')),
+  SingleFaq: lazyScreen(() => import('../screens/school/faq/SingleFaq')),
+  AbecenceList: lazyScreen(() => import('../screens/school/attendance/AbecenceList')),
+  SingleAbesence: {
+    component: lazyScreen(() => import('../screens/school/attendance/SingleAbesence')),
+    options: notifyBackOptions,
+  },
   // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
 });

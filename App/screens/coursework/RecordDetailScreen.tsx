@@ -15,11 +15,14 @@ import type { RecordListNavigation } from './RecordListScreen';
 import type { RecordRow } from './recordFields';
 import { isRecord } from './recordFields';
 
-export interface RecordField {
+export interface RecordField<Context = undefined> {
   image: ImageSourcePropType;
   title: TranslationKey;
-  /** The row's text, read from the record (which has no members when `post` is no record). */
-  value: (post: RecordRow) => string;
+  /**
+   * The row's text, read from the record (which has no members when `post` is no record) and the
+   * member's context.
+   */
+  value: (post: RecordRow, context: Context) => string;
   /** What a tap on the row does; rows take no tap without it. */
   onPress?: (post: RecordRow) => void;
   /** The row's test id; `detail-row-<position from 1>` by default. */
@@ -32,9 +35,16 @@ export interface RecordDetailFooterProps {
   route: RecordDetailProps['route'];
 }
 
-export interface RecordDetailOptions {
+export interface RecordDetailOptions<Context = undefined> {
   /** The rows, in order; a member whose rows depend on the record gives them per record. */
-  fields: readonly RecordField[] | ((post: RecordRow) => readonly RecordField[]);
+  fields: readonly RecordField<Context>[] | ((post: RecordRow) => readonly RecordField<Context>[]);
+  /**
+   * A hook run on every drawing (it may use the store or the route's other parameters); its
+   * value is handed to the rows.
+   */
+  useContext?: (navigation: RecordListNavigation, route: RecordDetailProps['route']) => Context;
+  /** Drawn above the record's student name and rows, scrolling with them (a picture). */
+  Header?: React.ComponentType<RecordDetailFooterProps>;
   /** Drawn under the rows, scrolling with them (a reply form). */
   Footer?: React.ComponentType<RecordDetailFooterProps>;
   /** What stands for a missing `post` ("there is no details "); every member then reads absent. */
@@ -44,21 +54,25 @@ export interface RecordDetailOptions {
 
 export interface RecordDetailProps {
   navigation: RecordListNavigation;
-  route: { params?: { post?: unknown; source?: unknown } };
+  route: { params?: Readonly<{ post?: unknown; source?: unknown; [param: string]: unknown }> };
 }
 
 const NO_MEMBERS: RecordRow = Object.freeze({});
 
-function fieldsOf(options: RecordDetailOptions, record: RecordRow): readonly RecordField[] {
+function fieldsOf<Context>(
+  options: RecordDetailOptions<Context>,
+  record: RecordRow,
+): readonly RecordField<Context>[] {
   return typeof options.fields === 'function' ? options.fields(record) : options.fields;
 }
 
 /** The detail screen of one member. */
-export function RecordDetailScreen({
+export function RecordDetailScreen<Context>({
   navigation,
   route,
   options,
-}: RecordDetailProps & { options: RecordDetailOptions }) {
+}: RecordDetailProps & { options: RecordDetailOptions<Context> }) {
+  const context = (options.useContext ?? (() => undefined as Context))(navigation, route);
   const post = route.params?.post ?? options.defaultPost;
   const record = isRecord(post) ? post : NO_MEMBERS;
   const name = typeof record.studentname === 'string' ? record.studentname : null;
@@ -66,6 +80,9 @@ export function RecordDetailScreen({
     <View style={styles.fill} testID={options.testID}>
       <SelectedStudent navigation={navigation} />
       <ScrollView>
+        {options.Header ? (
+          <options.Header post={record} navigation={navigation} route={route} />
+        ) : null}
         <StudentName data={{ studentname: name }} />
         {fieldsOf(options, record).map((field, index) => {
           const testID = field.testID ?? `detail-row-${index + 1}`;
@@ -74,7 +91,7 @@ export function RecordDetailScreen({
               testID={field.onPress ? undefined : testID}
               avatarLogo={field.image}
               title={translate(field.title)}
-              description={field.value(record)}
+              description={field.value(record, context)}
             />
           );
           const key = `${field.title}-${index}`;
@@ -100,7 +117,7 @@ export function RecordDetailScreen({
 }
 
 /** A member's detail screen, ready for the screen registry. */
-export function recordDetail(options: RecordDetailOptions) {
+export function recordDetail<Context = undefined>(options: RecordDetailOptions<Context>) {
   function MemberDetail(props: RecordDetailProps) {
     return <RecordDetailScreen {...props} options={options} />;
   }

@@ -3,7 +3,7 @@
 // tap that opens the member's detail with the row as `post`. A member is a configuration
 // (`recordList({...})`); what one member does differently is an option here, never a copy.
 
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import type { RootState } from '../../state/rootReducer';
@@ -25,8 +25,13 @@ export type SliceKey = keyof RootState;
 export interface RecordListOptions<Context = undefined> {
   /** The slice whose rows the list shows (and whose `loading` drives the indicator). */
   slice: SliceKey;
-  /** Dispatched as the list mounts, and after `reset` on a pull. */
-  request: () => AnyAction;
+  /**
+   * Dispatched as the list mounts, and after `reset` on a pull; it is handed the context (a
+   * request creator that takes no argument ignores it).
+   */
+  request: (context: Context) => AnyAction;
+  /** Ask once the list has been drawn and shown instead of before the first paint. */
+  requestAfterDrawing?: boolean;
   /** Dispatched first on a pull; without it the pull requests again without emptying. */
   reset?: () => AnyAction;
   /** "none": the pull shows the indicator but dispatches nothing. */
@@ -82,27 +87,36 @@ export function RecordListScreen<Context>({
   options,
 }: RecordListProps & { options: RecordListOptions<Context> }) {
   const dispatch = useAppDispatch();
+  const context = (options.useContext ?? (() => undefined as Context))(navigation, route);
+  const firstContext = useRef(context);
   // Asked for once the list is on screen (a drawing React throws away, as on a lazy screen's
   // first load, must not ask twice); until then it draws as loading, never as "no data".
   const [asked, setAsked] = useState(false);
   useLayoutEffect(() => {
-    dispatch(options.request());
+    if (options.requestAfterDrawing) return;
+    dispatch(options.request(firstContext.current));
     // Before the first paint, so the screen never shows "no data" for a list not yet asked for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAsked(true);
     // Once per mount: a new configuration is a new screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => {
+    if (!options.requestAfterDrawing) return;
+    dispatch(options.request(firstContext.current));
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAsked(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const slice = useAppSelector((state) => state[options.slice]) as unknown;
-  const context = (options.useContext ?? (() => undefined as Context))(navigation, route);
   const loading = !asked || Boolean((slice as { loading?: unknown } | null)?.loading);
   const rows = recordsOf((options.rows ?? dataOf)(slice, context));
 
   const fetchData = useCallback(() => {
     if (options.pull === 'none') return;
     if (options.reset) dispatch(options.reset());
-    dispatch(options.request());
-  }, [dispatch, options]);
+    dispatch(options.request(context));
+  }, [dispatch, options, context]);
 
   const renderSingleItem = (record: RecordRow) => {
     if (options.open) options.open(record, navigation, context);

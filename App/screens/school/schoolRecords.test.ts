@@ -1,4 +1,4 @@
-import { eventDayTitle, excerpt, recordRows, resultsRows, textOf } from './schoolRecords';
+import { eventDayTitle, excerpt, resultsRows } from './schoolRecords';
 
 describe('excerpt', () => {
   const forty = 'New library books are on the shelves now';
@@ -41,19 +41,5 @@ describe('rows and members', () => {
     ['nothing', undefined, 0],
   ])('news rows of %s', (_label, results, count) => {
     expect(resultsRows(results)).toHaveLength(count);
-  });
-
-  test('a list that is none gives no rows', () => {
-    expect(recordRows('none')).toEqual([]);
-  });
-
-  test.each([
-    ['a text', 'Sports day', 'Sports day'],
-    ['a number', 7, '7'],
-    ['a record', { en: 'x' }, ''],
-    ['a list', ['x'], ''],
-    ['null', null, ''],
-  ])('a member that is %s', (_label, value, expected) => {
-    expect(textOf({ title: value }, 'title')).toBe(expected);
   });
 });

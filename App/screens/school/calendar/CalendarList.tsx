@@ -1,0 +1,20 @@
+// The school's events: the month and day as a large square avatar, the description as title.
+
+import { calendarRequest, resetCalendar } from '../../../state/CalendarRedux';
+import { recordList } from '../../coursework/RecordListScreen';
+import { rowStyles } from '../../coursework/rowStyles';
+import { valueText } from '../../coursework/recordFields';
+import { eventDayTitle } from '../schoolRecords';
+
+export default recordList({
+  slice: 'calendar',
+  request: calendarRequest,
+  reset: resetCalendar,
+  row: (post) => ({
+    leftAvatar: { size: 'large', title: eventDayTitle(post.EventDate) },
+    title: valueText(post, 'EventDescription'),
+    titleStyle: rowStyles.title,
+  }),
+  detail: 'SingleCalendar',
+  testID: 'calendar-list',
+});

@@ -1,0 +1,23 @@
+// Frequently asked questions. The pull shows its indicator but asks nothing again.
+
+import { COLOR } from '../../../config/Theme';
+import { faqRequest } from '../../../state/FaqRedux';
+import { recordList } from '../../coursework/RecordListScreen';
+import { rowStyles } from '../../coursework/rowStyles';
+import { valueText } from '../../coursework/recordFields';
+
+export default recordList({
+  slice: 'faq',
+  request: faqRequest,
+  pull: 'none',
+  row: (post) => ({
+    leftAvatar: {
+      size: 'medium',
+      icon: { name: 'help-box', type: 'material-community', size: 50, color: COLOR.Green },
+    },
+    title: valueText(post, 'FaqTitle'),
+    titleStyle: rowStyles.title,
+  }),
+  detail: 'SingleFAQ',
+  testID: 'faq-list',
+});
