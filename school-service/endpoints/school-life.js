@@ -74,8 +74,9 @@ module.exports = {
     { token: 'body' },
     ({ ctx, body, lang, user }) => {
       if (user.signIn.isTeacher !== 1) return refused('notAllowed', lang);
+      // The delete sends no `lang`: the teacher tools answer in Arabic unless asked in English.
       const pick = (/** @type {{en: string, ar: string}} */ texts) =>
-        lang === 'ar' ? texts.ar : texts.en;
+        lang === 'en' ? texts.en : texts.ar;
       const days = lookup(absencesOf(ctx), body.studentID);
       const index = Array.isArray(days)
         ? days.findIndex((entry) => String(entry.AbsenceDate?.date).slice(0, 10) === body.date)

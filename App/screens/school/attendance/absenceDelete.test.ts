@@ -34,14 +34,14 @@ describe('the delete over HTTP', () => {
     const body = absenceDeleteBody(2101, march2, jwt)!;
     expect(await deleteAbsence(service.apiBase, body)).toStrictEqual({
       refresh: true,
-      message: 'The absence was deleted.',
+      message: 'تم حذف الغياب بنجاح',
     });
     const [sent] = service.requests().filter((r) => r.endpoint === DELETE_ABSENCE_PATH);
     expect(sent.rawBody).toBe(`{"studentID":2101,"date":"2025-03-02","jwt":"${jwt}"}`);
     // The same day again: the server's refusal is reported the same way.
     expect(await deleteAbsence(service.apiBase, body)).toStrictEqual({
       refresh: true,
-      message: 'No absence on that day.',
+      message: 'لا يوجد غياب في هذا اليوم',
     });
   });
 
