@@ -41,7 +41,7 @@ function withUser(actions: AnyAction[], change: Partial<User> | ((user: User) =>
 
 async function mount(
   username: string,
-  params: object | undefined,
+  params: Record<string, unknown> | undefined,
   options: { language?: Language; user?: Partial<User> | ((user: User) => User) } = {},
 ) {
   const { language = 'en', user } = options;
@@ -50,11 +50,16 @@ async function mount(
   service.clear();
   const navigation = { navigate: jest.fn() };
   const actions = user ? withUser(signed.actions, user) : signed.actions;
-  const ui = (routeParams?: object) => (
+  const ui = (routeParams?: Record<string, unknown>) => (
     <AbecenceList navigation={navigation} route={{ params: routeParams }} />
   );
   const view = await renderWithProviders(ui(params), { api, language, actions });
-  return { ...view, navigation, jwt: signed.jwt, again: (p?: object) => view.rerender(ui(p)) };
+  return {
+    ...view,
+    navigation,
+    jwt: signed.jwt,
+    again: (p?: Record<string, unknown>) => view.rerender(ui(p)),
+  };
 }
 
 const rows = () => screen.queryAllByTestId(/^record-row-\d+$/);
@@ -283,7 +288,7 @@ describe.each(['en', 'ar'] as const)('SingleAbesence in %s', (language) => {
     AbsenceComment: 'Sick',
   };
 
-  async function open(params: object) {
+  async function open(params: Record<string, unknown>) {
     const api = ApiService.create();
     const { actions } = await signInAs(api, service.apiBase, 'parent1', language);
     await renderWithProviders(
