@@ -81,11 +81,14 @@ async function homeParentWalk(walk, language) {
     if ((await tint('notification-9006')) !== 'rgb(255, 255, 255)') throw new Error('read tinted');
   });
 
-  await step('a tap on a news notification asks for the news record', async () => {
+  await step('a tap on a news notification asks for the news record and opens it', async () => {
     await control(page, 'clear');
     await visible(page, 'notification-9005').click();
-    // The news detail screen is not in the app yet: the alert says so.
-    await dismissAlert(page, texts.notifications);
+    await visible(page, 'single-news').waitFor();
+    await visible(page, 'single-news').getByText('Sports day', { exact: true }).waitFor();
+    // Its own back button returns to the notification list.
+    await visible(page, 'header-back-notify').click();
+    await visible(page, 'notifications-list').waitFor();
     const requests = await loggedRequests(page);
     const detail = requests.find((r) => r.endpoint === 'NewsViews/getTopSchoolNewsDetails.php');
     if (!detail) throw new Error('no news detail request');

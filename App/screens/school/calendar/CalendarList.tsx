@@ -1,5 +1,7 @@
 // The school's events: the month and day as a large square avatar, the description as title.
 
+import { StyleSheet } from 'react-native';
+
 import { calendarRequest, resetCalendar } from '../../../state/CalendarRedux';
 import { recordList } from '../../coursework/RecordListScreen';
 import { rowStyles } from '../../coursework/rowStyles';
@@ -11,10 +13,20 @@ export default recordList({
   request: calendarRequest,
   reset: resetCalendar,
   row: (post) => ({
-    leftAvatar: { size: 'large', title: eventDayTitle(post.EventDate) },
+    leftAvatar: {
+      size: 'large',
+      rounded: false,
+      title: eventDayTitle(post.EventDate),
+      titleStyle: styles.day,
+    },
     title: valueText(post, 'EventDescription'),
     titleStyle: rowStyles.title,
   }),
   detail: 'SingleCalendar',
   testID: 'calendar-list',
+});
+
+const styles = StyleSheet.create({
+  // Month and day fit the square side by side.
+  day: { fontSize: 20 },
 });

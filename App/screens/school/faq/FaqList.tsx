@@ -13,6 +13,7 @@ export default recordList({
   row: (post) => ({
     leftAvatar: {
       size: 'medium',
+      rounded: false,
       icon: { name: 'help-box', type: 'material-community', size: 50, color: COLOR.Green },
     },
     title: valueText(post, 'FaqTitle'),
