@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
+import { notifyBackOptions } from '../../navigation/headers';
 import { registerScreen } from '../../navigation/screenRegistry';
 import '../../navigation/screens';
 import * as TopNavigator from '../../navigation/TopNavigator';
@@ -17,6 +18,7 @@ import { clearSecureStore } from '../../../test/secureStoreMock';
 import { signInAs } from '../../../test/signIn';
 import { eventually, settle } from '../../../test/store';
 import NotificationsList from './NotificationsList';
+import SingleAbesence from '../school/attendance/SingleAbesence';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock'));
 
@@ -134,15 +136,31 @@ describe('a tap', () => {
     await eventually(() => expect(bodies(MARK_READ)).toEqual(['{"id":9001,"isRead":0}']));
   });
 
-  test('a row whose detail screen is not built yet: the record is asked, an alert says so', async () => {
+  test('an absence notification opens the absence with the record the service gave', async () => {
     await mount();
     await tap(9003);
-    await waitFor(() => expect(screen.getByTestId('alert-title')).toBeTruthy());
-    expect(detailCalls().map((entry) => entry.endpoint)).toEqual([
-      'StudentAbsence/getStudentAbsenceDetails.php',
-    ]);
-    expect(alertShown().message).toBe(translate('NotificationType'));
-    expect(navigateSpy).not.toHaveBeenCalled();
+    await eventually(() => expect(navigateSpy).toHaveBeenCalledTimes(1));
+    expect(navigateSpy).toHaveBeenCalledWith('SingleAbesence', {
+      post: expect.objectContaining({ AbecenceID: 3201, AbsenceExcused: 1 }),
+      source: 'notify',
+    });
+  });
+
+  test('a row whose detail screen is not in the tree: the record is asked, an alert says so', async () => {
+    // Take the absence detail out of the tree for this test.
+    registerScreen('SingleAbesence', () => null)();
+    try {
+      await mount();
+      await tap(9003);
+      await waitFor(() => expect(screen.getByTestId('alert-title')).toBeTruthy());
+      expect(detailCalls().map((entry) => entry.endpoint)).toEqual([
+        'StudentAbsence/getStudentAbsenceDetails.php',
+      ]);
+      expect(alertShown().message).toBe(translate('NotificationType'));
+      expect(navigateSpy).not.toHaveBeenCalled();
+    } finally {
+      registerScreen('SingleAbesence', SingleAbesence, notifyBackOptions);
+    }
   });
 
   test('the routing follows the row, not the options', async () => {
