@@ -106,6 +106,24 @@ async function menuFaultsWalk(walk, language) {
     }
   });
 
+  await step('a sign-in popup closed by the user returns to the welcome view', async () => {
+    await page.evaluate(() => window.walkNavigate('LoginForm'));
+    await visible(page, 'work-account-square').click();
+    await visible(page, 'work-account-welcome').waitFor();
+    const before = (await loggedRequests(page)).length;
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      visible(page, 'work-account-sign-in').click(),
+    ]);
+    await popup.getByText('Pick an account').waitFor();
+    await popup.close();
+    await visible(page, 'work-account-sign-in').waitFor();
+    const log = (await loggedRequests(page)).slice(before);
+    if (log.some((entry) => entry.path === TOKEN_PATH || entry.endpoint === SCHOOL_SIGN_IN)) {
+      throw new Error('a closed popup still asked for a token or signed in');
+    }
+  });
+
   for (const [what, path, spec] of [
     ['a token exchange that fails', TOKEN_PATH, { status: 500 }],
     ['a Graph record that does not come', ME_PATH, { empty: true, status: 503 }],

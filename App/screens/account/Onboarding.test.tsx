@@ -14,6 +14,7 @@ import Onboarding from './Onboarding';
 jest.mock('expo-crypto', () => require('../../../test/cryptoMock'));
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
+  dismissAuthSession: jest.fn(),
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
 }));
 
@@ -47,7 +48,10 @@ async function open(browser: AccountChoice | 'dismiss', language: Language = 'en
   return { ...result, changes: recordAuth(result.store) };
 }
 
-beforeEach(() => openBrowser.mockReset());
+beforeEach(() => {
+  openBrowser.mockReset();
+  (WebBrowser.dismissAuthSession as jest.Mock).mockClear();
+});
 
 const press = () => fireEvent.press(screen.getByTestId('work-account-sign-in'));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
@@ -186,4 +190,24 @@ test('a refusal by the school shows its message under the button; a new press st
   press();
   await waitFor(() => expect(schoolSignIns()).toHaveLength(2));
   expect(openBrowser).toHaveBeenCalledTimes(2);
+});
+
+test('leaving the screen closes a browser sign-in still open; its late redirect changes nothing', async () => {
+  const { changes, unmount } = await open('teacher1');
+  let redirect: () => void = () => undefined;
+  openBrowser.mockImplementation(
+    (url: string) =>
+      new Promise((resolve) => {
+        redirect = () => void browserSignIn('teacher1')(url).then(resolve);
+      }),
+  );
+  press();
+  await settle();
+  expect(WebBrowser.dismissAuthSession).not.toHaveBeenCalled();
+  unmount();
+  expect(WebBrowser.dismissAuthSession).toHaveBeenCalledTimes(1);
+  redirect();
+  await settle();
+  expect(changes).toEqual([]);
+  expect(schoolSignIns()).toEqual([]);
 });

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import LogoHeader from '../../ui/LogoHeader';
 import type { AuthSessionResult, MicrosoftSignInConfig } from './workAccount';
 import {
+  closeAuthSession,
   fetchGraphMe,
   idFromMail,
   isSessionSuccess,
@@ -46,6 +47,7 @@ export default function Onboarding({ config = microsoftSignInConfig }: Onboardin
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (running.current) closeAuthSession();
     };
   }, []);
 

@@ -210,6 +210,18 @@ export async function openAuthSession(config: MicrosoftSignInConfig): Promise<Au
   }
 }
 
+/**
+ * Ends a browser sign-in that is still open. On the web its popup would otherwise keep listening
+ * and take the redirect of the next sign-in.
+ */
+export function closeAuthSession(): void {
+  try {
+    WebBrowser.dismissAuthSession();
+  } catch {
+    // Nothing open, or nothing to close on this platform.
+  }
+}
+
 export interface GraphUser {
   mail?: unknown;
   [member: string]: unknown;
