@@ -86,9 +86,7 @@ async function homeParentWalk(walk, language) {
     await visible(page, 'notification-9005').click();
     await visible(page, 'single-news').waitFor();
     await visible(page, 'single-news').getByText('Sports day', { exact: true }).waitFor();
-    // The detail lies under the Home tab, whose screen shows the child's notice again.
-    await page.waitForTimeout(500);
-    if (await visible(page, 'alert-title').count()) await dismissAlert(page);
+    if (await visible(page, 'alert-title').count()) throw new Error('the notice showed again');
     // Its own back button returns to the notification list.
     await visible(page, 'header-back-notify').click();
     await visible(page, 'notifications-list').waitFor();

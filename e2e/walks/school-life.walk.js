@@ -182,10 +182,7 @@ async function schoolLifeWalk(walk, language) {
     await visible(page, 'home-tile-Ads').click();
     await visible(page, 'ads-list').waitFor();
     await expectRows(page, 1);
-    // The home screen may show its notice a second time after the switch (left to the home
-    // feature); it is not part of this walk.
-    await page.waitForTimeout(500);
-    if (await visible(page, 'alert-title').count()) await dismissAlert(page);
+    if (await visible(page, 'alert-title').count()) throw new Error('the notice showed again');
     await rows(page).first().getByText(texts.ad).click();
     await visible(page, 'single-ads').waitFor();
     const values = await detailValues(page, 'single-ads');
