@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+// Reads the stored language at load, before any screen draws (see the web's inline requires).
+import './App/i18n';
+
 import { AuthRedirectDone } from './App/shell/AuthRedirectDone';
 import { completeAuthRedirect } from './App/shell/authRedirect';
 
