@@ -7,7 +7,8 @@
 //
 // Usage: node bench/run.js [--rounds N] [--short] [--out file]
 //   --short: one round of everything (CI); reports, never fails on a missed target.
-// Ports: BENCH_PORT (app and stand-in) and BENCH_PORT + 1 (bare app); default 4840.
+// Ports: BENCH_PORT (app and stand-in) and BENCH_PORT + 1 (bare app); default ten times
+// E2E_PORT when that is set, else 4840.
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
@@ -39,7 +40,13 @@ const OUT_FILE = path.resolve(
     SHORT ? path.join(OUT, 'results-short.json') : path.join(__dirname, 'results.json'),
   ),
 );
-const PORT = Number(process.env.BENCH_PORT || 4840);
+// Each engineer's walks have their own E2E_PORT; the bench takes ten times it, so runs of
+// `npm test` side by side do not meet on one port.
+const PORT = Number(
+  process.env.BENCH_PORT ||
+    (Number(process.env.E2E_PORT) * 10 < 65500 && Number(process.env.E2E_PORT) * 10) ||
+    4840,
+);
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
