@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -31,3 +32,7 @@ jest.mock('expo-image-picker', () => require('./filesMock').imagePicker);
 jest.mock('expo-media-library', () => require('./filesMock').mediaLibrary);
 jest.mock('expo-media-library/legacy', () => require('./filesMock').mediaLibrary);
 jest.mock('expo-sharing', () => require('./filesMock').sharing);
+
+// Screens talk to the stand-in service over real HTTP: on a busy machine a reply can take longer
+// than the testing library's one-second default wait for `waitFor` and `findBy*`.
+configure({ asyncUtilTimeout: 5000 });

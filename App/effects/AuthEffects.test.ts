@@ -85,11 +85,20 @@ function typeIn(store: TestStore, who: { username: string; password: string }) {
   store.dispatch(passwordChanged(who.password));
 }
 
+/**
+ * The start check asks for the home page just before it routes the user: wait for its replies,
+ * or they reach the service during the next test.
+ */
+async function homeAnswered(store: TestStore) {
+  await eventually(() => expect(store.state().home.loading).toBe(false));
+}
+
 /** Signs in through the password form and waits for the start check to route the user. */
 async function signIn(store: TestStore, who: { username: string; password: string }) {
   typeIn(store, who);
   store.dispatch(authRequest({ isAdvisor: '0' }));
   await eventually(() => expect(routes()).toContain('App'));
+  await homeAnswered(store);
 }
 
 describe('password sign-in', () => {
@@ -104,6 +113,7 @@ describe('password sign-in', () => {
     await eventually(() => expect(store.auth().user).not.toBeNull());
     // Let the start check that follows finish, so its request does not land in the next test.
     await eventually(() => expect(routes()).toEqual(['App']));
+    await homeAnswered(store);
 
     const expected = pushToken
       ? `{"grant_type":"password","username":"student1","password":"Student#2024","lang":"en","expo_token":"${pushToken}","Login365":false,"jwt":null}`
@@ -183,6 +193,8 @@ describe('password sign-in', () => {
     typeIn(store, TEACHER);
     store.dispatch(authRequest({ isAdvisor: '0' }));
     await eventually(() => expect(store.auth().user?.id).toBe(801));
+    await eventually(() => expect(routes()).toEqual(['App', 'App']));
+    await homeAnswered(store);
 
     expect(sent(LOGIN).map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
   });
@@ -290,6 +302,7 @@ describe('password sign-in', () => {
     store.dispatch({ type: 'SET_CLIENT_TOKEN', payload: msToken });
     store.dispatch(authRequest({ isAdvisor: '1', Login365: true }));
     await eventually(() => expect(routes()).toEqual(['Advisor']));
+    await homeAnswered(store);
 
     expect(sent('User/schoolAdvisorCheckLoginCode.php').map((r) => r.rawBody)).toEqual([
       `{"id_num":"advisor1","code":"work-account","is_advisor":"1","Login365":true,"jwt":"${msToken}"}`,
@@ -310,6 +323,7 @@ describe('password sign-in', () => {
     typeIn(store, STUDENT);
     store.dispatch(authRequest({ isAdvisor: '0' }));
     await eventually(() => expect(routes()).toEqual([route]));
+    await homeAnswered(store);
     expect(store.auth().user?.AdvisorType).toBe(advisorType);
   });
 
@@ -322,6 +336,9 @@ describe('password sign-in', () => {
     typeIn(store, TEACHER);
     store.dispatch(authRequest({ isAdvisor: '0' }));
     await eventually(() => expect(store.auth().user?.id).toBe(801));
+    // The second sign-in's start check and home page, then long enough for the first reply.
+    await eventually(() => expect(routes()).toEqual(['App']));
+    await homeAnswered(store);
     await settle(600);
 
     expect(sent(LOGIN)).toHaveLength(2);
@@ -354,6 +371,7 @@ describe('start check', () => {
     service.override(TOKEN_CHECK, reply);
     store.dispatch(checkAuthIsValid());
     await eventually(() => expect(routes()).toEqual(['App']));
+    await homeAnswered(store);
 
     const [check] = sent(TOKEN_CHECK);
     expect(check.headers.authorization).toBe('Bearer abc123');

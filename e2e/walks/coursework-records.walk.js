@@ -154,8 +154,12 @@ async function courseworkWalk(walk, language) {
       await visible(page, 'student-name').waitFor();
       await visible(page, 'header-back-notify').click();
       await visible(page, 'notifications-list').waitFor();
-      if (await visible(page, 'single-behaviour').count())
-        throw new Error('the note is still shown');
+      // The list shows a moment before the note's stack has taken it down: wait for that.
+      await visible(page, 'single-behaviour')
+        .waitFor({ state: 'hidden' })
+        .catch(() => {
+          throw new Error('the note is still shown');
+        });
     },
   );
 

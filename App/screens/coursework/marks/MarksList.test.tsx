@@ -190,7 +190,10 @@ describe('semester tabs over HTTP', () => {
     await marksShown();
     expect(bodiesAt('getSemesters.php')).toHaveLength(1);
     expect(bodiesAt(MARKS)).toEqual(['{"id":1101,"lang":"en","SemesterID":"1"}']);
-    expect(bodiesAt(SUBJECTS)).toEqual(['{"studentID":1101,"SemesterID":"1","lang":"en"}']);
+    // The subject list is asked beside the marks and may reach the service after their rows show.
+    await waitFor(() =>
+      expect(bodiesAt(SUBJECTS)).toEqual(['{"studentID":1101,"SemesterID":"1","lang":"en"}']),
+    );
     expect(rowTitles().map((t) => t.props.children)).toEqual([
       'First monthly',
       'First monthly',
@@ -214,7 +217,9 @@ describe('semester tabs over HTTP', () => {
     fireEvent.press(screen.getByTestId('marks-tab-second'));
     await waitFor(() => expect(bodiesAt(MARKS)).toHaveLength(1));
     expect(bodiesAt(MARKS)).toEqual(['{"id":1102,"lang":"en","SemesterID":"2"}']);
-    expect(bodiesAt(SUBJECTS)).toEqual(['{"studentID":1102,"SemesterID":"2","lang":"en"}']);
+    await waitFor(() =>
+      expect(bodiesAt(SUBJECTS)).toEqual(['{"studentID":1102,"SemesterID":"2","lang":"en"}']),
+    );
     expect(store.getState().second_sem_marks.data).toEqual({});
     // An empty second semester: NoData and no filter.
     await screen.findByTestId('no-data');
@@ -228,7 +233,9 @@ describe('semester tabs over HTTP', () => {
     fireEvent.press(screen.getByTestId('marks-tab-third'));
     await waitFor(() => expect(bodiesAt(MARKS)).toHaveLength(1));
     expect(bodiesAt(MARKS)).toEqual(['{"id":1101,"lang":"en","SemesterID":43}']);
-    expect(bodiesAt(SUBJECTS)).toEqual(['{"studentID":1101,"SemesterID":"3","lang":"en"}']);
+    await waitFor(() =>
+      expect(bodiesAt(SUBJECTS)).toEqual(['{"studentID":1101,"SemesterID":"3","lang":"en"}']),
+    );
     expect(bodiesAt(EXAMS)).toEqual([]);
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
     const subjects = screen.getAllByTestId('mark-subject').map((line) => line.props.children);
