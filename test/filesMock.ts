@@ -1,7 +1,7 @@
 // Jest stand-ins for the phone's file system, pickers, media library and share sheet.
 //
 // `expo-file-system/legacy` works on a real folder of the temp directory, and `downloadAsync`
-// makes a real GET (no headers of its own, like the phone's), so tests assert what the stand-in
+// (and `createDownloadResumable`) makes a real GET (no headers of its own, like the phone's), so tests assert what the stand-in
 // school service received and what lies on "disk". The pickers answer with what a test queued
 // (`queueDocumentPick`, `queueImagePick`); without one they report a cancelled pick.
 
@@ -213,6 +213,48 @@ export const fileSystem = {
       });
       request.on('error', reject);
     });
+  },
+  /**
+   * A real GET, written into the target as it arrives (the file is there from the start, as on a
+   * phone); `cancelAsync` drops the connection and its download resolves to undefined.
+   */
+  createDownloadResumable(
+    url: string,
+    target: string,
+    options?: { headers?: Record<string, string> },
+  ) {
+    let request: http.ClientRequest | null = null;
+    let settle: ((value: unknown) => void) | null = null;
+    return {
+      downloadAsync() {
+        return new Promise((resolve, reject) => {
+          settle = resolve;
+          const filePath = pathOf(target);
+          fs.writeFileSync(filePath, '');
+          request = http.get(url, { headers: options?.headers ?? {} }, (response) => {
+            response.on('data', (chunk: Buffer) => fs.appendFileSync(filePath, chunk));
+            response.on('end', () =>
+              resolve({
+                uri: target,
+                status: response.statusCode ?? 0,
+                headers: response.headers,
+                mimeType: response.headers['content-type'] ?? null,
+              }),
+            );
+            response.on('error', reject);
+          });
+          request.on('error', (error) => {
+            if (settle) reject(error);
+          });
+        });
+      },
+      async cancelAsync() {
+        const resolve = settle;
+        settle = null;
+        request?.destroy();
+        resolve?.(undefined);
+      },
+    };
   },
   StorageAccessFramework: {
     async requestDirectoryPermissionsAsync() {

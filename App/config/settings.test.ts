@@ -28,4 +28,16 @@ describe('Settings', () => {
       expect(() => settingsWith({ EXPO_PUBLIC_NATIONAL_API_BASE: given })).toThrow(/https/);
     },
   );
+
+  test.each([
+    [undefined, 60000],
+    ['', 60000],
+    ['250', 250],
+  ])('the download time-out given as %j is %p ms', (given, used) => {
+    expect(settingsWith({ EXPO_PUBLIC_DOWNLOAD_TIMEOUT_MS: given }).downloadTimeoutMs).toBe(used);
+  });
+
+  test.each(['0', '-5', '1.5', 'soon'])('a download time-out of %j is refused', (given) => {
+    expect(() => settingsWith({ EXPO_PUBLIC_DOWNLOAD_TIMEOUT_MS: given })).toThrow(/milliseconds/);
+  });
 });

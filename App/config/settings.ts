@@ -38,6 +38,16 @@ function listSetting(value: string | undefined, fallback: string[]): string[] {
     .filter(Boolean);
 }
 
+/** A whole number of milliseconds above zero, or the fallback when the variable is unset. */
+function durationSetting(name: string, value: string | undefined, fallback: number): number {
+  if (!value) return fallback;
+  const ms = Number(value);
+  if (!Number.isInteger(ms) || ms <= 0) {
+    throw new Error(`${name} must be a whole number of milliseconds above zero`);
+  }
+  return ms;
+}
+
 // process.env.EXPO_PUBLIC_* must be read by its full name for Expo to inline it.
 const env = {
   nationalApiBase: process.env.EXPO_PUBLIC_NATIONAL_API_BASE,
@@ -53,6 +63,7 @@ const env = {
   microsoftRedirectUri: process.env.EXPO_PUBLIC_MICROSOFT_REDIRECT_URI,
   microsoftScope: process.env.EXPO_PUBLIC_MICROSOFT_SCOPE,
   walkHooks: process.env.EXPO_PUBLIC_WALK_HOOKS,
+  downloadTimeoutMs: process.env.EXPO_PUBLIC_DOWNLOAD_TIMEOUT_MS,
 };
 
 export const Settings = Object.freeze({
@@ -106,6 +117,15 @@ export const Settings = Object.freeze({
   attachmentSizeLimit: 10 * 1024 * 1024,
   /** How long a direct call that carries files (a homework reply) may take before it fails. */
   uploadTimeoutMs: 60000 as number,
+  /**
+   * How long an attachment download may take in all: a file server that stops answering is a
+   * failed download, not an endless one.
+   */
+  downloadTimeoutMs: durationSetting(
+    'EXPO_PUBLIC_DOWNLOAD_TIMEOUT_MS',
+    env.downloadTimeoutMs,
+    60000,
+  ),
 });
 
 export type AppSettings = typeof Settings;

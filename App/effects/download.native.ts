@@ -7,6 +7,7 @@ import * as MediaAlbums from 'expo-media-library/legacy';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import { Settings } from '../config/settings';
 import { AppAlert } from '../ui/alert';
 import {
   DOWNLOAD_SAVED_TEXT,
@@ -30,17 +31,34 @@ async function removeQuietly(uri: string): Promise<void> {
   }
 }
 
-/** Fetches `url` into the documents folder; null (and no file left) when it failed. */
+const TIMED_OUT = Symbol('timed out');
+
+/**
+ * Fetches `url` into the documents folder; null (and no file left) when it failed or did not
+ * finish within the download time-out.
+ */
 async function fetchIntoDocuments(url: string, name: string): Promise<string | null> {
   const target = `${FileSystem.documentDirectory ?? ''}${encodeURIComponent(name)}`;
+  // No headers: the school token never goes to an attachment's host.
+  const task = FileSystem.createDownloadResumable(url, target);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<typeof TIMED_OUT>((resolve) => {
+    timer = setTimeout(() => resolve(TIMED_OUT), Settings.downloadTimeoutMs);
+  });
   try {
-    // No headers: the school token never goes to an attachment's host.
-    const result = await FileSystem.downloadAsync(url, target);
-    if (isSuccessStatus(result.status)) return result.uri;
+    const result = await Promise.race([task.downloadAsync(), timedOut]);
+    if (result === TIMED_OUT) {
+      // Stop it, so nothing more is written after the partial file is removed below.
+      await task.cancelAsync().catch(() => undefined);
+    } else if (result && isSuccessStatus(result.status)) {
+      return result.uri;
+    }
   } catch {
     // Reported below, like an error status.
+  } finally {
+    clearTimeout(timer);
   }
-  // An error page saved under the attachment's name must not pass for the file.
+  // An error page or a partial file saved under the attachment's name must not pass for the file.
   await removeQuietly(target);
   return null;
 }

@@ -146,3 +146,60 @@ describe('download', () => {
     });
   });
 });
+
+describe('a file server that never answers', () => {
+  // The time-out is read once at load: a copy of the download with a short one (the file-system
+  // stand-in stays the shared one).
+  let isolated: {
+    download: typeof download;
+    AppAlert: typeof AppAlert;
+    Platform: typeof Platform;
+  };
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_DOWNLOAD_TIMEOUT_MS = '300';
+    jest.isolateModules(() => {
+      isolated = {
+        download: require('./download').download,
+        AppAlert: require('../ui/alert').AppAlert,
+        Platform: require('react-native').Platform,
+      };
+    });
+    delete process.env.EXPO_PUBLIC_DOWNLOAD_TIMEOUT_MS;
+  });
+
+  test.each(['ios', 'android'] as const)(
+    'on %s the download fails after the time-out: no file is left and the failure shows',
+    async (os) => {
+      jest.replaceProperty(isolated.Platform, 'OS', os);
+      const shown: [string, string | undefined][] = [];
+      jest.spyOn(isolated.AppAlert, 'alert').mockImplementation((title, message) => {
+        shown.push([title, message]);
+      });
+      // Far longer than the test may take: the reply never comes.
+      service.override('/files/messages/timetable.pdf', { delayMs: 60000 });
+      const started = Date.now();
+      const outcome = await isolated.download(fileUrl('timetable.pdf'), 'timetable.pdf');
+      expect(outcome).toBe('failed');
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+      expect(service.requests()).toEqual([
+        expect.objectContaining({ method: 'GET', path: '/files/messages/timetable.pdf' }),
+      ]);
+      // The file the download had begun is gone, and nothing was handed on.
+      expect(files.documents()).toEqual([]);
+      expect(files.shared).toEqual([]);
+      expect(files.pickedFolder()).toEqual([]);
+      expect(shown).toEqual([['لم يتم تحميل الملف', undefined]]);
+    },
+  );
+
+  it('a download that ends in time is not cut short by the time-out', async () => {
+    files.reset();
+    jest.spyOn(isolated.AppAlert, 'alert').mockImplementation(() => undefined);
+    await expect(isolated.download(fileUrl('timetable.pdf'), 'timetable.pdf')).resolves.toBe(
+      'shared',
+    );
+    // Past the time-out, the saved file is still there.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(files.documents()).toEqual(['timetable.pdf']);
+  });
+});

@@ -1,4 +1,5 @@
 // Downloads an attachment in the browser: an ordinary download of the file under a clean name.
+import { Settings } from '../config/settings';
 import {
   type DownloadOptions,
   type DownloadOutcome,
@@ -44,9 +45,12 @@ export async function download(
     return 'refused';
   }
   const name = cleanFileName(fileName);
+  // A file server that stops answering fails the download, the body's reading included.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), Settings.downloadTimeoutMs);
   try {
     // Fetched first so that an error status is not saved as the file; no token, no cookies.
-    const response = await fetch(url, { credentials: 'omit' });
+    const response = await fetch(url, { credentials: 'omit', signal: abort.signal });
     if (!response.ok) {
       showDownloadFailed();
       return 'failed';
@@ -56,6 +60,8 @@ export async function download(
   } catch {
     showDownloadFailed();
     return 'failed';
+  } finally {
+    clearTimeout(timer);
   }
 }
 
