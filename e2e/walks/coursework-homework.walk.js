@@ -148,6 +148,13 @@ async function homeworkWalk(walk, language) {
     await tab.getByText('Plant cells').waitFor();
     if (tab.url() !== 'https://example.org/plant-cells')
       throw new Error(`the tab opened ${tab.url()}`);
+    // The outside page can neither reach back into the app nor see where it came from.
+    const leaks = await tab.evaluate(() => ({
+      opener: window.opener !== null,
+      referrer: document.referrer,
+    }));
+    if (leaks.opener || leaks.referrer !== '')
+      throw new Error(`the tab got an opener or the referrer ${leaks.referrer}`);
     await tab.close();
   });
 

@@ -2,13 +2,12 @@
 // procedure (on Android into the "Download" album); the link opens in the in-app browser (a new
 // tab on the web), and only when it is an http(s) address.
 
-import * as WebBrowser from 'expo-web-browser';
-
 import { download } from '../../effects/download';
 import type { DownloadOutcome } from '../../effects/download';
 import { generatedFileName } from '../../effects/fileName';
 import { translate } from '../../i18n';
 import { AppAlert } from '../../ui/alert';
+import { openExternalLink } from '../../ui/externalLink';
 import { isWebLink } from './homeworkRecords';
 import { isRecord } from './recordFields';
 
@@ -35,7 +34,7 @@ export async function downloadHomeworkFile(entry: unknown): Promise<DownloadOutc
 export async function openHomeworkLink(link: unknown): Promise<boolean> {
   if (!isWebLink(link)) return false;
   try {
-    await WebBrowser.openBrowserAsync(link.trim());
+    await openExternalLink(link.trim(), { inAppBrowser: true });
     return true;
   } catch {
     return false;

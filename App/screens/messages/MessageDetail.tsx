@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Linking,
   Platform,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import { translate } from '../../i18n';
 import { attachmentIcon } from '../../ui/AttachmentBlock';
 import { Avatar } from '../../ui/controls/Avatar';
 import { isRightToLeft } from '../../ui/direction';
+import { openExternalLink } from '../../ui/externalLink';
 import { HtmlView } from '../../ui/HtmlView';
 import { RowView } from '../../ui/RowView';
 import {
@@ -48,7 +48,7 @@ const bodyAlign = Platform.OS === 'web' ? 'right' : isRightToLeft() ? 'left' : '
 
 function openLink(_event: unknown, href: string) {
   // Only web, mail and phone links leave the app; anything else in a server body does nothing.
-  if (isOpenableLink(href)) Linking.openURL(href).catch(() => undefined);
+  if (isOpenableLink(href)) openExternalLink(href).catch(() => undefined);
 }
 
 const renderersProps = { a: { onPress: openLink } };

@@ -1,8 +1,9 @@
 import { decode } from 'html-entities';
 import React from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { isRightToLeft } from '../../ui/direction';
+import { openExternalLink } from '../../ui/externalLink';
 import { HtmlView } from '../../ui/HtmlView';
 
 export const PREVIEW_LENGTH = 25;
@@ -20,7 +21,7 @@ export function isOpenableLink(href: unknown): href is string {
 
 export function openMessageLink(href: unknown): void {
   if (!isOpenableLink(href)) return;
-  Linking.openURL(href.trim()).catch(() => undefined);
+  openExternalLink(href.trim()).catch(() => undefined);
 }
 
 const renderersProps = {
