@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, loadLazyScreens } from './lazyScreen';
 import type { ScreenModule } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import { holdsNavigator, routeTree } from './routeData';
@@ -114,5 +114,10 @@ describe('the app screen registry', () => {
     });
     expect(eagerOffTheRoad).toEqual([]);
     for (const name of firstRoad) expect(getScreen(name)).toBeDefined();
+  });
+
+  it('loads every lazy screen of the registry', async () => {
+    require('./screens');
+    await expect(loadLazyScreens()).resolves.toBeUndefined();
   });
 });

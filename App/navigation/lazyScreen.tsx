@@ -86,6 +86,9 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   const start = () =>
     (pending ??= load().then(
       (module) => {
+        // A screen's module hands its screen as the default export.
+        if (typeof module?.default !== 'function' && typeof module?.default !== 'object')
+          throw new Error('A lazy screen module has no default export');
         loaded = module;
         return module;
       },
