@@ -5,7 +5,7 @@
 // add button, a delete with its alert, the row gone.
 'use strict';
 const { firstStart, signIn, visible } = require('./account-steps');
-const { answerAlert, pickFile } = require('./messages-steps');
+const { answerAlert, expectStartAligned, pickFile } = require('./messages-steps');
 
 const TEXTS = {
   ar: {
@@ -70,6 +70,7 @@ async function homeworkWalk(walk, language) {
     await visible(page, 'homework-list').waitFor();
     await expectRows(page, 4);
     await visible(page, 'homework-row-0').getByText(t.title).waitFor();
+    await expectStartAligned(page, 'homework-due', language);
     if (await visible(page, 'homework-add').count())
       throw new Error('a parent sees the add button');
   });

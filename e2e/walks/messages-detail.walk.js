@@ -3,7 +3,13 @@
 // finds the reply in the sent list; then composes to a teacher, and a refused send keeps the form.
 'use strict';
 const { firstStart, signIn, visible } = require('./account-steps');
-const { TEXTS, answerAlert, onlyRequest, pickFile } = require('./messages-steps');
+const {
+  TEXTS,
+  answerAlert,
+  expectStartAligned,
+  onlyRequest,
+  pickFile,
+} = require('./messages-steps');
 
 async function messagesDetailWalk(walk, language) {
   const { page, step, service } = walk;
@@ -29,6 +35,8 @@ async function messagesDetailWalk(walk, language) {
     await visible(page, 'single-inbox-message').waitFor();
     await visible(page, 'message-body').getByText('parents meeting').waitFor();
     for (const n of [1, 2, 3, 4]) await visible(page, `message-attachment-${n}`).waitFor();
+    await expectStartAligned(page, 'message-subject', language);
+    await expectStartAligned(page, 'message-from', language);
   });
 
   await step('an attachment downloads under its cleaned name, without the token', async () => {
@@ -52,6 +60,7 @@ async function messagesDetailWalk(walk, language) {
   await step('reply: a too large file is refused, a small one is held', async () => {
     await visible(page, 'message-reply').click();
     await visible(page, 'reply-message').waitFor();
+    await expectStartAligned(page, 'reply-to', language);
     await pickFile(page, 'reply-pick-document', 'scan.pdf', 10 * 1024 * 1024);
     await answerAlert(page, t.tooLarge);
     if (await visible(page, 'reply-attachment').count()) throw new Error('a refused file is held');
@@ -94,6 +103,7 @@ async function messagesDetailWalk(walk, language) {
     await visible(page, 'compose-add-recipient').click();
     await visible(page, 'compose-picker').getByText('Huda Nasser').click();
     await visible(page, 'compose-chip-811').waitFor();
+    await expectStartAligned(page, 'compose-from', language);
     await visible(page, 'compose-subject').fill('Trip');
     await visible(page, 'compose-body').fill('Can Omar join?');
     await service.override('Messages/sendMessage.php', {

@@ -56,4 +56,11 @@ function onlyRequest(service, endpoint) {
   return found[0];
 }
 
-module.exports = { TEXTS, answerAlert, pickFile, onlyRequest };
+/** The text of `testId` stands at the reading edge: the right in Arabic, the left in English. */
+async function expectStartAligned(page, testId, language) {
+  const align = await visible(page, testId).evaluate((node) => getComputedStyle(node).textAlign);
+  const wanted = language === 'ar' ? 'right' : 'left';
+  if (align !== wanted) throw new Error(`${testId} is aligned ${align}, not ${wanted}`);
+}
+
+module.exports = { TEXTS, answerAlert, pickFile, onlyRequest, expectStartAligned };

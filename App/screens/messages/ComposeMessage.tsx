@@ -26,7 +26,7 @@ import { AttachmentBlock } from '../../ui/AttachmentBlock';
 import { CheckBox } from '../../ui/controls/CheckBox';
 import { Icon } from '../../ui/controls/Icon';
 import { KitButton } from '../../ui/controls/KitButton';
-import { isRightToLeft } from '../../ui/direction';
+import { isRightToLeft, startTextAlign } from '../../ui/direction';
 import { ListItem } from '../../ui/ListItem';
 import { Spinner } from '../../ui/Spinner';
 import {
@@ -435,7 +435,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   wrap: { flexWrap: 'wrap' },
   label: { fontFamily: FONT, fontSize: 15, color: '#7f8182', marginEnd: 8 },
-  value: { flex: 1, fontFamily: FONT, fontSize: 15, color: '#333', textAlign: 'left' },
+  value: { flex: 1, fontFamily: FONT, fontSize: 15, color: '#333', textAlign: startTextAlign() },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -502,5 +502,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
-  left: { textAlign: 'left' },
+  left: { textAlign: startTextAlign() },
 });

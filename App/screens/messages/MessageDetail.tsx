@@ -16,7 +16,7 @@ import { download } from '../../effects/download';
 import { translate } from '../../i18n';
 import { attachmentIcon } from '../../ui/AttachmentBlock';
 import { Avatar } from '../../ui/controls/Avatar';
-import { isRightToLeft } from '../../ui/direction';
+import { isRightToLeft, startTextAlign } from '../../ui/direction';
 import { openExternalLink } from '../../ui/externalLink';
 import { HtmlView } from '../../ui/HtmlView';
 import { RowView } from '../../ui/RowView';
@@ -139,12 +139,17 @@ const styles = StyleSheet.create({
     fontSize: responsiveSize(18),
     color: '#222',
     marginBottom: 10,
-    textAlign: 'left',
+    textAlign: startTextAlign(),
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   avatar: { backgroundColor: COLOR.Gray },
   lines: { flex: 1, marginStart: 10 },
-  line: { fontFamily: FONT, fontSize: responsiveSize(12), color: '#555656', textAlign: 'left' },
+  line: {
+    fontFamily: FONT,
+    fontSize: responsiveSize(12),
+    color: '#555656',
+    textAlign: startTextAlign(),
+  },
   body: { paddingVertical: 10, borderTopWidth: 1, borderTopColor: '#eee', marginBottom: 10 },
   bodyText: { fontSize: responsiveSize(13), color: '#333' },
 });

@@ -21,7 +21,7 @@ import { AppAlert } from '../../ui/alert';
 import { AttachmentBlock } from '../../ui/AttachmentBlock';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/controls/Icon';
-import { isRightToLeft } from '../../ui/direction';
+import { isRightToLeft, startTextAlign } from '../../ui/direction';
 import { Spinner } from '../../ui/Spinner';
 import type { MessageRecord } from './MessageDetail';
 import { replyRecord, succeeded, textOf } from './messageRules';
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   column: { padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   label: { fontFamily: FONT, fontSize: 15, color: '#7f8182', marginEnd: 8 },
-  value: { flex: 1, fontFamily: FONT, fontSize: 15, color: '#333', textAlign: 'left' },
+  value: { flex: 1, fontFamily: FONT, fontSize: 15, color: '#333', textAlign: startTextAlign() },
   body: {
     minHeight: 110,
     borderWidth: 1,
