@@ -1,7 +1,7 @@
 // Signs a fixture user in against the stand-in school service without going through the sign-in
 // effects: the actions that leave the auth slice as a finished sign-in does, with a real token.
 
-import type { ApiService } from '../App/effects/ApiService';
+import { ApiService } from '../App/effects/ApiService';
 import { students as toStudents, user as toUser } from '../App/effects/transforms';
 import type { Language } from '../App/i18n';
 import { authSuccess, userCredentialExist } from '../App/state/AuthRedux';
@@ -16,8 +16,9 @@ export interface SignedIn {
 }
 
 /**
- * Signs in `username` (a fixture user) through `api`, which is left pointed at the user's token,
- * as after a real sign-in.
+ * Signs in `username` (a fixture user) and leaves `api` pointed at the user's token, as after a
+ * real sign-in. The sign-in itself goes through a client of the usual time-out, so that a test's
+ * short one (meant for the request under test) cannot fail it on a busy machine.
  */
 export async function signInAs(
   api: ApiService,
@@ -27,7 +28,8 @@ export async function signInAs(
 ): Promise<SignedIn> {
   const known = credentials().find((entry) => entry.username === username);
   if (!known) throw new Error(`no fixture user ${username}`);
-  const reply = await api.getauth(apiBase, 'User/userLogin.php', {
+  const client = ApiService.create();
+  const reply = await client.getauth(apiBase, 'User/userLogin.php', {
     grant_type: 'password',
     username,
     password: known.password,
@@ -37,12 +39,13 @@ export async function signInAs(
   if (!reply.ok || !body || body.success !== 1) throw new Error(`sign-in of ${username} refused`);
   const { success: _success, ...rest } = body;
   const user = toUser(rest);
+  client.setActiveAuth(user.token, apiBase);
   api.setActiveAuth(user.token, apiBase);
 
   let current = toStudents([rest], 0).items[0];
   let children: (typeof current)[] = [];
   if (user.isParent) {
-    const childReply = await api.getParentChildrens({ userID: rest.UserID, lang: language });
+    const childReply = await client.getParentChildrens({ userID: rest.UserID, lang: language });
     const results = (childReply.data as { results?: { StudentsOfParent?: unknown } } | null)
       ?.results;
     children = toStudents(results?.StudentsOfParent ?? [], 1).items;

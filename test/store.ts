@@ -80,12 +80,15 @@ export async function seedSavedAuth(
   }
 }
 
-/** Waits until `check` stops throwing (an `expect` inside it), up to `timeoutMs`. */
-export async function eventually(check: () => void, timeoutMs = 4000): Promise<void> {
+/** Waits until `check` stops throwing or rejecting (an `expect` inside it), up to `timeoutMs`. */
+export async function eventually(
+  check: () => void | Promise<void>,
+  timeoutMs = 4000,
+): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
-      check();
+      await check();
       return;
     } catch (error) {
       if (Date.now() - started > timeoutMs) throw error;

@@ -17,6 +17,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Signs the parent in (through a client of the usual time-out) and points `api` at the token. */
 async function signIn(api: Api) {
   const { username, password } = fakeCredentials('parent');
   const { path, body } = signInRequest(
@@ -24,7 +25,7 @@ async function signIn(api: Api) {
     { isAdvisor: '0' },
     null,
   );
-  const reply = await api.getauth(Settings.nationalApiBase, path, body);
+  const reply = await ApiService.create().getauth(Settings.nationalApiBase, path, body);
   const data = reply.data as { jwt: string };
   api.setActiveAuth({ token_type: 'Bearer', access_token: data.jwt }, Settings.nationalApiBase);
   return data.jwt;
@@ -114,13 +115,14 @@ describe('every outcome is a reply', () => {
     ['client error', { status: 401 }, { ok: false, problem: 'CLIENT_ERROR', status: 401 }],
     [
       'time-out',
-      { delayMs: 600 },
+      // Well past the time-out, which is itself long enough for the others on a busy machine.
+      { delayMs: 2500 },
       { ok: false, problem: 'TIMEOUT_ERROR', status: null, data: null },
     ],
     ['non-JSON body', { text: '<html>oops</html>' }, { ok: true, data: '<html>oops</html>' }],
     ['empty body', { empty: true }, { ok: true, status: 200, data: '' }],
   ])('%s', async (_name, spec, expected) => {
-    const api = ApiService.create({ timeout: 300 });
+    const api = ApiService.create({ timeout: 1000 });
     await signIn(api);
     service.override(path, spec);
     const reply = await api.gethomePage({ lang: 'en' });

@@ -195,7 +195,9 @@ describe('getHomePage', () => {
       json: { Messages: { data: { Unread: 99 } } },
     });
     store.dispatch(homePageRequest());
-    await settle(50);
+    // The slow replies are the first request's only once it has reached the service.
+    await eventually(() => expect(calls('getMessageAndNotificationCount.php')).toHaveLength(1));
+    await eventually(() => expect(calls('User/getHomePagelogo.php')).toHaveLength(1));
     store.dispatch(homePageRequest());
     await eventually(() => expect(store.state().messages.unreadMessage).toBe(2));
     await settle(400);
@@ -216,7 +218,7 @@ describe('getHomePage', () => {
     const store = await signedInStore();
     service.override('User/getHomePagelogo.php', { delayMs: 300 });
     store.dispatch(homePageRequest());
-    await settle(50);
+    await eventually(() => expect(calls('User/getHomePagelogo.php')).toHaveLength(1));
     store.dispatch(userLogout());
     await settle(500);
     expect(store.state().home).toEqual(HOME_INITIAL);

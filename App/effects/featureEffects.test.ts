@@ -339,7 +339,10 @@ describe('members that read their replies their own way', () => {
     expect(sent()).toEqual([
       ['ClassActivitiesNewViews/getWeeklyPlan.php', `{${COMMON},"type":"Noncurrent","weekID":31}`],
     ]);
-    expect(navigate.mock.calls).toEqual(expected ? [['SingleWeek', expected]] : []);
+    // On a busy machine the reply may take longer than the moment given to a reply that opens nothing.
+    await eventually(() =>
+      expect(navigate.mock.calls).toEqual(expected ? [['SingleWeek', expected]] : []),
+    );
     expect(store.state().weeklyPlan.fetching).toBe(true);
   });
 

@@ -269,7 +269,10 @@ describe('push-token registration', () => {
     expect(registered()[0].rawBody).toBe(
       '{"playerId":"tok","studentId":{"UserID":701,"StudentID":1201,"SchoolID":31,"UserType":"S"}}',
     );
-    expect(await AsyncStorage.multiGet(['isTokenSent', 'pushtoken'])).toEqual(expected);
+    // What the reply makes of storage may come later than the moment above on a busy machine.
+    await eventually(async () =>
+      expect(await AsyncStorage.multiGet(['isTokenSent', 'pushtoken'])).toEqual(expected),
+    );
   });
 
   test('nothing is sent once isTokenSent is "1"', async () => {

@@ -268,9 +268,11 @@ describe('the delete', () => {
     service.override(DELETE_ABSENCE_PATH, reply);
     fireEvent.press(within(rows()[0]).getByTestId('teacher-delete'));
     await waitFor(() => expect(deletes()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The reply's effects come after it: wait for those there are, give the others a moment.
+    if (again) await waitFor(() => expect(listBodies()).toHaveLength(2));
+    else await new Promise((resolve) => setTimeout(resolve, 150));
+    await waitFor(() => expect(lastAlert()?.message ?? null).toBe(message));
     expect(listBodies()).toHaveLength(again ? 2 : 1);
-    expect(lastAlert()?.message ?? null).toBe(message);
     expect(rows()).toHaveLength(2);
     expect(warn.mock.calls.flat().map(String).join(' ')).not.toContain(jwt);
     warn.mockRestore();
