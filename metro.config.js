@@ -2,15 +2,34 @@
 // runtime under it) is used by no screen of the app. It would reach the web bundle only through
 // react-native-gesture-handler's optional require, which falls back when the module is empty, so
 // on the web it resolves to nothing. The phone builds keep it.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
 
+// redux-saga's index resolves to its CommonJS build and its effects to the ES one, which would put
+// two copies of its core in the web bundle: the effects take the CommonJS build too.
+const packageDir = (name) =>
+  path.dirname(require.resolve(`${name}/package.json`, { paths: [__dirname] }));
+const SAGA_EFFECTS = {
+  'redux-saga/effects': path.join(
+    packageDir('redux-saga'),
+    'effects/dist/redux-saga-effects.cjs.js',
+  ),
+  '@redux-saga/core/effects': path.join(
+    packageDir('@redux-saga/core'),
+    'effects/dist/redux-saga-core-effects.cjs.js',
+  ),
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && SAGA_EFFECTS[moduleName])
+    return { type: 'sourceFile', filePath: SAGA_EFFECTS[moduleName] };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
