@@ -22,6 +22,15 @@ async function messagesTeacherWalk(walk, language) {
     await visible(page, 'compose-add-recipient').click();
     await visible(page, 'compose-tab-second').click();
     await visible(page, 'compose-picker').getByText('Rana Haddad').waitFor();
+    // The box shows before it is checked, on the white picker too.
+    const colours = await visible(page, 'compose-select-all').evaluate((box) =>
+      [...box.querySelectorAll('*')]
+        .filter((node) => node.textContent && !node.children.length)
+        .map((node) => getComputedStyle(node).color),
+    );
+    if (!colours.length || colours.includes('rgb(255, 255, 255)')) {
+      throw new Error(`the unchecked box is drawn in ${colours.join(', ') || 'nothing'}`);
+    }
     await visible(page, 'compose-select-all').click();
     for (const id of [501, 503, 504]) await visible(page, `compose-chip-${id}`).waitFor();
   });

@@ -364,14 +364,15 @@ export default function ComposeMessage({ navigation }: { navigation: Navigation 
                   </TouchableOpacity>
                 ))}
               </View>
-              <View style={styles.row}>
+              <View style={[styles.row, styles.selectAll]}>
                 <Text style={styles.label}>{SELECT_ALL_LABEL}</Text>
                 <CheckBox
                   testID="compose-select-all"
                   checked={checkboxState}
                   onPress={chooseAllITem}
                   checkedColor="green"
-                  uncheckedColor="white"
+                  // A white box would not show on the white picker.
+                  uncheckedColor={COLOR.Gray}
                   containerStyle={styles.checkBox}
                 />
               </View>
@@ -491,6 +492,7 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3, borderColor: 'white' },
   tabShown: { borderColor: COLOR.Yello },
   tabText: { fontFamily: FONT, fontSize: 15, color: '#333' },
+  selectAll: { paddingHorizontal: 10 },
   checkBox: { backgroundColor: 'transparent', borderWidth: 0 },
   search: {
     margin: 10,
