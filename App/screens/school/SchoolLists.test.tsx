@@ -154,6 +154,20 @@ describe.each(['en', 'ar'] as const)('the rows in %s', (language) => {
   });
 });
 
+describe('row keys', () => {
+  test.each([
+    [NEWS, '1 || 0'],
+    [ADS, '1 || 0'],
+    [EVENTS, '1 || 0'],
+    [FAQ, '1 || 0'],
+  ])('$slice rows are keyed by their identifier', async (member, key) => {
+    await mount(member);
+    await waitFor(() => expect(rows()).toHaveLength(member.rows));
+    const { data, keyExtractor } = list(member).props;
+    expect(keyExtractor(data[0], 0)).toBe(key);
+  });
+});
+
 describe('pulls', () => {
   test.each([NEWS, ADS, EVENTS])(
     '$slice: the reset, then one request; the rows vanish at once',

@@ -22,6 +22,8 @@ export default recordList({
     title: valueText(post, 'EventDescription'),
     titleStyle: rowStyles.title,
   }),
+  // Events and questions are known by their `TableID`, not by an `id`.
+  keyOf: (post, index) => `${String(post.TableID)} || ${index}`,
   detail: 'SingleCalendar',
   testID: 'calendar-list',
 });

@@ -19,6 +19,8 @@ export default recordList({
     title: valueText(post, 'FaqTitle'),
     titleStyle: rowStyles.title,
   }),
+  // Events and questions are known by their `TableID`, not by an `id`.
+  keyOf: (post, index) => `${String(post.TableID)} || ${index}`,
   detail: 'SingleFAQ',
   testID: 'faq-list',
 });
