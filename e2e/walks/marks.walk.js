@@ -1,7 +1,7 @@
 // A parent's marks: the first child's three semester tabs (the third reached by scrolling the tab
 // row), a subject chosen, a mark's detail, the second child's two tabs, and a mark notification.
 'use strict';
-const { firstStart, signIn, visible } = require('./account-steps');
+const { control, firstStart, signIn, visible } = require('./account-steps');
 const { dismissAlert } = require('./home-steps');
 const { expectInWindow, expectRowCount, go, scrollTabRow, stackBack } = require('./marks-steps');
 
@@ -154,9 +154,13 @@ async function marksWalk(walk, language) {
     if (tabs.map((t) => t.id).join() !== 'marks-tab-first,marks-tab-second') {
       throw new Error(`tabs are ${tabs.map((t) => t.id).join()}`);
     }
+    // A slow reply: the tab shows that it loads rather than a blank page.
+    await control(page, 'override', { path: 'studentMarkViews/getExamMarks.php', delayMs: 1500 });
     await visible(page, 'marks-tab-second').click();
     await visible(page, 'semester-marks-2').waitFor();
+    await visible(page, 'marks-loading').waitFor();
     await visible(page, 'no-data').getByText(texts.noData).waitFor();
+    if (await visible(page, 'marks-loading').count()) throw new Error('the indicator stays');
     if (await visible(page, 'marks-subject-filter').count())
       throw new Error('a filter without marks');
   });

@@ -1,6 +1,15 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { COLOR, FONT } from '../../../config/Theme';
 import { record } from '../../../effects/requests';
@@ -226,6 +235,10 @@ export function SemesterMarks({
 
   return (
     <View testID={`semester-marks-${config.semester}`} style={styles.page}>
+      {/* The web draws no refresh indicator of its own: without this a loading tab is blank. */}
+      {slice.loading && Platform.OS === 'web' ? (
+        <ActivityIndicator testID="marks-loading" style={styles.webIndicator} />
+      ) : null}
       <FlatList
         testID="marks-list"
         data={rows}
@@ -264,6 +277,7 @@ function CreateButton({ kind, onPress }: { kind: 'pill' | 'round'; onPress: () =
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   grow: { flexGrow: 1 },
+  webIndicator: { paddingVertical: 10 },
   face: { backgroundColor: 'white' },
   title: { fontFamily: FONT },
   line: { fontFamily: FONT, color: '#555656' },
