@@ -135,6 +135,8 @@ async function marksWalk(walk, language) {
     await visible(page, 'marks-tab-third').click();
     await expectRowCount(page, 2);
     await expectInWindow(page, 'semester-marks-3');
+    // The chosen tab stays in view with the indicator under it, in either direction.
+    await expectChosenTab(page, 'marks-tab-third');
     // The third tab shows SubSubjectName unless null: "" stays empty.
     await expectSubjects(page, [texts.physics, '']);
   });
@@ -179,6 +181,32 @@ async function marksWalk(walk, language) {
     await visible(page, 'header-back-notify').click();
     await visible(page, 'notifications-list').waitFor();
   });
+}
+
+/** Waits until the tab of `testId` lies in the window with the tab row's indicator under it. */
+async function expectChosenTab(page, testId) {
+  await page.waitForFunction(
+    ([id, w]) => {
+      const tab = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        (node) => node.offsetParent !== null,
+      );
+      const r = tab?.getBoundingClientRect();
+      if (!r || r.left < -1 || r.right > w + 1) return false;
+      // The indicator: the 2-unit yellow bar of the tab row.
+      return [...document.querySelectorAll('div')].some((node) => {
+        const b = node.getBoundingClientRect();
+        return (
+          b.height > 0 &&
+          b.height <= 3 &&
+          getComputedStyle(node).backgroundColor === 'rgb(229, 181, 50)' &&
+          Math.abs(b.left - r.left) < 3 &&
+          Math.abs(b.right - r.right) < 3
+        );
+      });
+    },
+    [testId, page.viewportSize().width],
+    { timeout: 5000 },
+  );
 }
 
 /** Dismisses the home page's notice wherever it shows up again (the home stack reloads it). */

@@ -12,6 +12,7 @@ import { NoData } from '../../../ui/NoData';
 import { Spinner } from '../../../ui/Spinner';
 import FirstSemesterMarks from './FirstSemesterMarks';
 import SecondSemesterMarks from './SecondSemesterMarks';
+import { useRtlWebTabRow } from './rtlTabRow';
 import type { SemesterMarksProps } from './SemesterMarks';
 import ThirdSemesterMarks from './ThirdSemesterMarks';
 
@@ -56,8 +57,12 @@ export default function MarksList({ navigation }: MarksListProps) {
     dispatch(getSemestersRequest());
   }, [dispatch]);
 
+  const count = semesters.loading ? 0 : tabCount(semesters.dataCount);
+  const chosen = Math.max(0, Math.min(index, count - 1));
+  const tabWidth = width / 2;
+  const row = useRtlWebTabRow(DIRECTION === 'rtl', count);
+
   if (semesters.loading) return <Spinner />;
-  const count = tabCount(semesters.dataCount);
   if (count === 0) return <NoData />;
 
   const routes: Tab[] = TABS.slice(0, count).map((tab) => ({
@@ -65,7 +70,6 @@ export default function MarksList({ navigation }: MarksListProps) {
     title: translate(tab.title),
     testID: `marks-tab-${tab.key}`,
   }));
-  const chosen = Math.min(index, routes.length - 1);
 
   // Only the chosen tab is drawn: choosing a tab mounts its screen afresh, leaving one unmounts it.
   const renderScene = ({ route }: SceneRendererProps & { route: Tab }) => {
@@ -84,19 +88,22 @@ export default function MarksList({ navigation }: MarksListProps) {
         initialLayout={{ width }}
         direction={DIRECTION}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            direction={DIRECTION}
-            tabStyle={{ width: width / 2 }}
-            indicatorStyle={styles.indicator}
-            activeColor={COLOR.Green}
-            inactiveColor={COLOR.Green}
-            style={styles.bar}
-            options={Object.fromEntries(
-              routes.map((route) => [route.key, { labelStyle: styles.label }]),
-            )}
-          />
+          <View ref={row.box}>
+            <TabBar
+              {...props}
+              scrollEnabled
+              direction={DIRECTION}
+              tabStyle={{ width: tabWidth }}
+              indicatorStyle={styles.indicator}
+              indicatorContainerStyle={row.indicatorContainerStyle}
+              activeColor={COLOR.Green}
+              inactiveColor={COLOR.Green}
+              style={styles.bar}
+              options={Object.fromEntries(
+                routes.map((route) => [route.key, { labelStyle: styles.label }]),
+              )}
+            />
+          </View>
         )}
       />
     </View>
