@@ -23,7 +23,12 @@ async function notificationTexts(page) {
   await visible(page, 'notification-9202').waitFor();
   const texts = await Promise.all(
     ['notification-9201', 'notification-9202'].map(async (id) =>
-      (await visible(page, id).innerText()).trim(),
+      // The words only: line breaks and the icon glyphs depend on when the layout and the
+      // icon font settle.
+      (await visible(page, id).innerText())
+        .replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '')
+        .replace(/\s+/g, ' ')
+        .trim(),
     ),
   );
   return texts.join(' | ');
