@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { Settings } from '../../config/settings';
 import { ApiService } from '../../effects/ApiService';
+import {
+  HTTP_TIMEOUT_MS,
+  setDirectCallTimeout,
+  setUploadTimeout,
+} from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
 import { files, queueDocumentPick } from '../../../test/filesMock';
 import { renderWithProviders } from '../../../test/render';
@@ -171,6 +177,36 @@ describe('ComposeMessage for a parent', () => {
     expect((posts(SEND)[0].body as { attachments: string }).attachments).toBe(
       Buffer.from('pdf').toString('base64'),
     );
+  });
+
+  // A message may carry a 10 MB file: it waits as long as an upload, not as a plain call.
+  test.each([
+    [
+      'slower than a plain call but within the upload time-out',
+      2000,
+      'Your message has been sent.',
+    ],
+    ['past the upload time-out', 200, 'Failed to send message'],
+  ])('a send %s: %s', async (_case, uploadMs, shown) => {
+    await openCompose('parent1');
+    openPicker();
+    await within(picker()).findByText('Huda Nasser');
+    pressRow('Huda Nasser');
+    fill('Trip', 'Can Omar join?');
+    setDirectCallTimeout(200);
+    setUploadTimeout(uploadMs);
+    try {
+      service.override(SEND, { delayMs: 600 });
+      fireEvent.press(screen.getByTestId('compose-send'));
+      expect(await screen.findByTestId('alert-message', {}, { timeout: 4000 })).toHaveTextContent(
+        shown,
+      );
+    } finally {
+      setDirectCallTimeout(HTTP_TIMEOUT_MS);
+      setUploadTimeout(Settings.uploadTimeoutMs);
+    }
+    expect(posts(SEND)).toHaveLength(1);
+    expect(screen.queryByTestId('compose-spinner')).toBeNull();
   });
 
   it('reads a recipient list that comes as an object of rows', async () => {

@@ -17,7 +17,7 @@ import {
 import { ProgressBar } from 'react-native-paper';
 
 import { COLOR, FONT } from '../../config/Theme';
-import { directPost } from '../../effects/SharedClient';
+import { directPost, directUpload } from '../../effects/SharedClient';
 import { translate } from '../../i18n';
 import { selectCurrentStudent, selectLanguage, selectUser } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
@@ -158,7 +158,8 @@ export default function ComposeMessage({ navigation }: { navigation: Navigation 
     }
     sending.current = true;
     setLoading(true);
-    const reply = await directPost(
+    // It may carry a file of up to 10 MB: the upload time-out, not a plain call's.
+    const reply = await directUpload(
       `${url}Messages/sendMessage.php`,
       sendRecord({
         language,

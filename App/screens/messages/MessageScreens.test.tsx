@@ -4,7 +4,13 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { ApiService } from '../../effects/ApiService';
-import { directPost, HTTP_TIMEOUT_MS, setDirectCallTimeout } from '../../effects/SharedClient';
+import { Settings } from '../../config/settings';
+import {
+  directPost,
+  HTTP_TIMEOUT_MS,
+  setDirectCallTimeout,
+  setUploadTimeout,
+} from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
 import { files, queueDocumentPick } from '../../../test/filesMock';
 import { renderWithProviders } from '../../../test/render';
@@ -265,19 +271,26 @@ describe('ReplyMessage', () => {
     );
   });
 
-  it('a reply that times out says so and keeps the form', async () => {
+  // A reply may carry a 10 MB file: it waits as long as an upload, not as a plain call.
+  test.each([
+    ['slower than a plain call but within the upload time-out', 2000, 'Message Sent'],
+    ['past the upload time-out', 200, 'Failed to send message'],
+  ])('a reply %s: %s', async (_case, uploadMs, shown) => {
     await openReply(7001);
     fireEvent.changeText(screen.getByTestId('reply-body'), 'Slow');
     setDirectCallTimeout(200);
+    setUploadTimeout(uploadMs);
     try {
-      service.override(REPLY, { delayMs: 1000 });
+      service.override(REPLY, { delayMs: 600 });
       fireEvent.press(screen.getByTestId('reply-send'));
-      await screen.findByText('Failed to send message');
+      await screen.findByText(shown, {}, { timeout: 4000 });
     } finally {
       setDirectCallTimeout(HTTP_TIMEOUT_MS);
+      setUploadTimeout(Settings.uploadTimeoutMs);
     }
+    expect(posts(REPLY)).toHaveLength(1);
     expect(screen.getByTestId('reply-body').props.value).toBe('Slow');
-    expect(screen.getByTestId('reply-send')).toBeVisible();
+    expect(screen.queryByTestId('reply-spinner')).toBeNull();
   });
 
   it('a second pick replaces the file; a cancelled or too large one keeps it', async () => {

@@ -13,7 +13,7 @@ import {
 import { ProgressBar } from 'react-native-paper';
 
 import { COLOR, FONT } from '../../config/Theme';
-import { directPost } from '../../effects/SharedClient';
+import { directUpload } from '../../effects/SharedClient';
 import { translate } from '../../i18n';
 import { selectCurrentStudent, selectLanguage, selectUser } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
@@ -70,7 +70,8 @@ export default function ReplyMessage({
     }
     sending.current = true;
     setLoading(true);
-    const reply = await directPost(
+    // It may carry a file of up to 10 MB: the upload time-out, not a plain call's.
+    const reply = await directUpload(
       `${url}Messages/sendMessageReply.php`,
       replyRecord({
         language,
