@@ -520,7 +520,8 @@ describe('the teacher mode', () => {
     await screen.findByTestId('no-data');
     expect(rowTitles()).toHaveLength(rows === 30 ? 0 : rows);
     if (rows === 30) {
-      expect(log).toHaveBeenCalledWith(EXAMS, 500);
+      // The empty page shows before the failed reply is in.
+      await waitFor(() => expect(log).toHaveBeenCalledWith(EXAMS, 500));
       expect(JSON.stringify(log.mock.calls)).not.toContain('jwt');
     }
     log.mockRestore();
