@@ -31,6 +31,7 @@ async function messagesDetailWalk(walk, language) {
 
   await step('an inbox message shows its body and four attachment rows', async () => {
     await visible(page, 'tab-Message').click();
+    await expectStartAligned(page, 'inbox-message-7001', language, 'Huda Nasser');
     await visible(page, 'inbox-message-7001').click();
     await visible(page, 'single-inbox-message').waitFor();
     await visible(page, 'message-body').getByText('parents meeting').waitFor();

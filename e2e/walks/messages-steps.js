@@ -56,11 +56,14 @@ function onlyRequest(service, endpoint) {
   return found[0];
 }
 
-/** The text of `testId` stands at the reading edge: the right in Arabic, the left in English. */
-async function expectStartAligned(page, testId, language) {
-  const align = await visible(page, testId).evaluate((node) => getComputedStyle(node).textAlign);
+/** The text of `testId` (or its text `text`) stands at the reading edge: the right in Arabic, the left in English. */
+async function expectStartAligned(page, testId, language, text) {
+  const target = text
+    ? visible(page, testId).getByText(text, { exact: true }).first()
+    : visible(page, testId);
+  const align = await target.evaluate((node) => getComputedStyle(node).textAlign);
   const wanted = language === 'ar' ? 'right' : 'left';
-  if (align !== wanted) throw new Error(`${testId} is aligned ${align}, not ${wanted}`);
+  if (align !== wanted) throw new Error(`${text || testId} is aligned ${align}, not ${wanted}`);
 }
 
 module.exports = { TEXTS, answerAlert, pickFile, onlyRequest, expectStartAligned };

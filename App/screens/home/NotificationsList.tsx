@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { NotificationRecord } from '../../state/NotificationsRedux';
 import { notificationsRequest, setUnreadNotificationNumber } from '../../state/NotificationsRedux';
 import type { RootState } from '../../state/rootReducer';
+import { startTextAlign } from '../../ui/direction';
 import { ListItem } from '../../ui/ListItem';
 import { NoData } from '../../ui/NoData';
 import { SelectedStudent } from '../../ui/SelectedStudent';
@@ -122,5 +123,5 @@ const styles = StyleSheet.create({
   row: { borderWidth: 1, borderColor: '#e8e9ea' },
   unread: { backgroundColor: COLOR.lightYello },
   read: { backgroundColor: 'white' },
-  title: { textAlign: 'left' },
+  title: { textAlign: startTextAlign() },
 });

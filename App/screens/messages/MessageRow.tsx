@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLOR } from '../../config/Theme';
 import { Tools } from '../../config/Tools';
+import { startTextAlign } from '../../ui/direction';
 import { ListItem } from '../../ui/ListItem';
 import { MessagePreview } from './messagePreview';
 
@@ -51,8 +52,8 @@ export function MessageRow({ row, title, unread, onPress, testID }: MessageRowPr
 }
 
 const styles = StyleSheet.create({
-  start: { textAlign: 'left' },
-  subject: { textAlign: 'left', color: COLOR.Gray },
+  start: { textAlign: startTextAlign() },
+  subject: { textAlign: startTextAlign(), color: COLOR.Gray },
   unread: { backgroundColor: COLOR.lightYello },
   read: { backgroundColor: 'white' },
 });

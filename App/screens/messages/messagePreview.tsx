@@ -1,6 +1,6 @@
 import { decode } from 'html-entities';
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { isRightToLeft } from '../../ui/direction';
 import { openExternalLink } from '../../ui/externalLink';
@@ -34,7 +34,8 @@ const IGNORED_STYLES = ['fontFamily'] as const;
 /** The preview of a message body, rendered as HTML. */
 export function MessagePreview({ body }: { body: unknown }) {
   const { width } = useWindowDimensions();
-  const align = isRightToLeft() ? 'left' : 'right';
+  // As the detail's body: phones mirror "left" under right-to-left layout, the web does not.
+  const align = Platform.OS === 'web' || !isRightToLeft() ? 'right' : 'left';
   const html = `<div style="text-align: ${align}">${previewText(body)}</div>`;
   return (
     <HtmlView
