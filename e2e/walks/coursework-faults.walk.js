@@ -3,23 +3,15 @@
 // with a text or a list as `post`. Each ends on a screen that says something, never a crash.
 'use strict';
 const { control, firstStart, signIn, visible } = require('./account-steps');
+const { go, shownRowCount } = require('./navigation-steps');
 
 const TEXTS = {
   ar: { noData: 'لا يوجد معلومات', notCompleted: 'غير مكتمل', subject: 'المبحث' },
   en: { noData: 'No Data Found!', notCompleted: 'Not Completed', subject: 'Subject' },
 };
 
-async function go(page, routeName, params) {
-  await page.evaluate(([name, p]) => window.walkNavigate(name, p), [routeName, params]);
-}
-
 async function shownRows(page) {
-  return page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="record-row-"]')].filter(
-        (row) => row.offsetParent !== null,
-      ).length,
-  );
+  return shownRowCount(page, 'record-row-');
 }
 
 async function courseworkFaultsWalk(walk, language) {

@@ -6,6 +6,8 @@
 'use strict';
 const { firstStart, signIn, visible } = require('./account-steps');
 const { answerAlert, expectStartAligned, pickFile } = require('./messages-steps');
+const { openNotification } = require('./home-steps');
+const { expectShownRows, go, stackBack } = require('./navigation-steps');
 
 const TEXTS = {
   ar: {
@@ -40,23 +42,7 @@ const REPLY = 'HomeworkViews/replyHomework.php';
 
 /** The visible homework rows. */
 async function expectRows(page, count) {
-  await page.waitForFunction(
-    (n) =>
-      [...document.querySelectorAll('[data-testid^="homework-row-"]')].filter(
-        (row) => row.offsetParent !== null,
-      ).length === n,
-    count,
-    { timeout: 10000 },
-  );
-}
-
-/** The stack header's own back arrow, a link on the web. */
-async function stackBack(page) {
-  await page
-    .getByRole('link', { name: /(^|, )(go )?back$/i })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await expectShownRows(page, 'homework-row-', count);
 }
 
 async function homeworkWalk(walk, language) {
@@ -173,8 +159,7 @@ async function homeworkWalk(walk, language) {
   });
 
   await step('a homework notification opens the detail', async () => {
-    await visible(page, 'tab-Notification').click();
-    await visible(page, 'notification-9001').click();
+    await openNotification(page, '9001');
     await visible(page, 'single-homework').getByText(t.details).waitFor();
     await visible(page, 'header-back-notify').waitFor();
   });
@@ -193,7 +178,7 @@ async function homeworkWalk(walk, language) {
         level: 5,
         subject_info: { subject_id: 12, subject_name: 'Mathematics' },
       };
-      await page.evaluate((params) => window.walkNavigate('HomeWork', params), { item });
+      await go(page, 'HomeWork', { item });
       await visible(page, 'homework-list').waitFor();
       await expectRows(page, 3);
       const first = visible(page, 'homework-row-0');

@@ -4,6 +4,8 @@
 // window.walkNavigate.
 'use strict';
 const { firstStart, signIn, visible } = require('./account-steps');
+const { openNotification } = require('./home-steps');
+const { expectShownRows, go, shownRows, stackBack } = require('./navigation-steps');
 
 const TEXTS = {
   ar: {
@@ -30,33 +32,13 @@ const TEXTS = {
   },
 };
 
-async function go(page, routeName, params) {
-  await page.evaluate(([name, p]) => window.walkNavigate(name, p), [routeName, params]);
-}
-
 /** The visible rows of the shown list. */
 function rows(page) {
-  return page.locator('[data-testid^="record-row-"]').filter({ visible: true });
+  return shownRows(page, 'record-row-');
 }
 
 async function expectRows(page, count) {
-  await page.waitForFunction(
-    (n) =>
-      [...document.querySelectorAll('[data-testid^="record-row-"]')].filter(
-        (row) => row.offsetParent !== null,
-      ).length === n,
-    count,
-    { timeout: 10000 },
-  );
-}
-
-/** The stack header's own back arrow, a link on the web ("<previous title>, back" or "Go back"). */
-async function stackBack(page) {
-  await page
-    .getByRole('link', { name: /(^|, )(go )?back$/i })
-    .filter({ visible: true })
-    .first()
-    .click();
+  await expectShownRows(page, 'record-row-', count);
 }
 
 async function rowText(page, testId) {
@@ -147,9 +129,7 @@ async function courseworkWalk(walk, language) {
   await step(
     'a behaviour notification opens its note, whose back button lands on the list',
     async () => {
-      await visible(page, 'tab-Notification').click();
-      await visible(page, 'notifications-list').waitFor();
-      await visible(page, 'notification-9004').click();
+      await openNotification(page, '9004');
       await visible(page, 'single-behaviour').waitFor();
       await visible(page, 'student-name').waitFor();
       await visible(page, 'header-back-notify').click();

@@ -34,4 +34,25 @@ async function dismissAlert(page, title) {
   await shown.waitFor({ state: 'hidden' });
 }
 
-module.exports = { tileNames, expectTiles, expectText, dismissAlert };
+/** From any tab: the Home tab, then one of its tiles. */
+async function openHomeTile(page, name) {
+  await visible(page, 'tab-Home').click();
+  await visible(page, 'home-screen').waitFor();
+  await visible(page, `home-tile-${name}`).click();
+}
+
+/** From any tab: the Notification tab, then one notification of its list. */
+async function openNotification(page, id) {
+  await visible(page, 'tab-Notification').click();
+  await visible(page, 'notifications-list').waitFor();
+  await visible(page, `notification-${id}`).click();
+}
+
+module.exports = {
+  tileNames,
+  expectTiles,
+  expectText,
+  dismissAlert,
+  openHomeTile,
+  openNotification,
+};

@@ -2,7 +2,7 @@
 // row), a subject chosen, a mark's detail, the second child's two tabs, and a mark notification.
 'use strict';
 const { control, firstStart, signIn, visible } = require('./account-steps');
-const { dismissAlert } = require('./home-steps');
+const { dismissAlert, openNotification } = require('./home-steps');
 const { expectInWindow, expectRowCount, go, scrollTabRow, stackBack } = require('./marks-steps');
 
 const TEXTS = {
@@ -168,9 +168,7 @@ async function marksWalk(walk, language) {
   });
 
   await step('a mark notification opens SingleMark with its record', async () => {
-    await visible(page, 'tab-Notification').click();
-    await visible(page, 'notifications-list').waitFor();
-    await visible(page, 'notification-9002').click();
+    await openNotification(page, '9002');
     await visible(page, 'single-mark').waitFor();
     const subject = (await visible(page, 'detail-row-3').innerText()).trim();
     if (!subject.endsWith(texts.biology)) throw new Error(`subject row ${subject}`);

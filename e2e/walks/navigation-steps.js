@@ -1,4 +1,6 @@
-// Shared steps of the navigation walks: the visible tab bar, the menu header and its buttons.
+// Shared steps of the navigation walks: the visible tab bar, the menu header and its buttons; and
+// the moves every feature walk makes: a route through the walk hook, the stack's back arrow, the
+// visible rows of a list.
 'use strict';
 const { firstStart, signIn, typeCredentials, visible } = require('./account-steps');
 
@@ -6,6 +8,48 @@ const TEXTS = {
   ar: { Home: 'الرئيسية', Profile: 'الملف الشخصي', psychological: 'الارشاد المدرسي' },
   en: { Home: 'Home', Profile: 'Profile', psychological: 'Schoold Advisor' },
 };
+
+/** Opens a route through the walk hook (for screens no tile or button opens yet). */
+async function go(page, routeName, params) {
+  await page.evaluate(([name, p]) => window.walkNavigate(name, p), [routeName, params]);
+}
+
+/** The stack header's own back arrow, a link on the web ("<previous title>, back" or "Go back"). */
+async function stackBack(page) {
+  await page
+    .getByRole('link', { name: /(^|, )(go )?back$/i })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+/** The visible rows whose test ids start with `prefix`. */
+function shownRows(page, prefix) {
+  return page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true });
+}
+
+/** How many rows whose test ids start with `prefix` are drawn now. */
+async function shownRowCount(page, prefix) {
+  return page.evaluate(
+    (p) =>
+      [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter(
+        (row) => row.offsetParent !== null,
+      ).length,
+    prefix,
+  );
+}
+
+/** Waits until exactly `count` rows whose test ids start with `prefix` are drawn. */
+async function expectShownRows(page, prefix, count) {
+  await page.waitForFunction(
+    ([p, n]) =>
+      [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter(
+        (row) => row.offsetParent !== null,
+      ).length === n,
+    [prefix, count],
+    { timeout: 10000 },
+  );
+}
 
 /** Where an element of a test id lies in the window (the one visible copy). */
 async function box(page, testId) {
@@ -210,4 +254,14 @@ async function navigationWalk(walk, language) {
   });
 }
 
-module.exports = { navigationWalk, expectMenuHeader, expectPageFitsWindow, tabsInWindow };
+module.exports = {
+  navigationWalk,
+  expectMenuHeader,
+  expectPageFitsWindow,
+  tabsInWindow,
+  go,
+  stackBack,
+  shownRows,
+  shownRowCount,
+  expectShownRows,
+};

@@ -4,18 +4,12 @@
 'use strict';
 const { firstStart, loggedRequests, signIn, visible } = require('./account-steps');
 const { dismissAlert } = require('./home-steps');
+const { expectShownRows, go } = require('./navigation-steps');
 
 const STUDENT = { student_id: 2101, student_name: 'عمر خالد ناصر' };
 
 async function expectRows(page, count) {
-  await page.waitForFunction(
-    (n) =>
-      [...document.querySelectorAll('[data-testid^="record-row-"]')].filter(
-        (row) => row.offsetParent !== null,
-      ).length === n,
-    count,
-    { timeout: 10000 },
-  );
+  await expectShownRows(page, 'record-row-', count);
 }
 
 async function notificationTexts(page) {
@@ -51,7 +45,7 @@ async function teacherAttendanceWalk(walk, language) {
   });
 
   await step("a class student's absences with update, delete and the add button", async () => {
-    await page.evaluate((item) => window.walkNavigate('AbsenseList', { item }), STUDENT);
+    await go(page, 'AbsenseList', { item: STUDENT });
     await visible(page, 'absence-list').waitFor();
     await expectRows(page, 2);
     await visible(page, 'teacher-update').waitFor();

@@ -3,7 +3,8 @@
 // with their back button to the Notification tab, and announcements from the second child's tile.
 'use strict';
 const { firstStart, signIn, visible } = require('./account-steps');
-const { dismissAlert } = require('./home-steps');
+const { dismissAlert, openHomeTile, openNotification } = require('./home-steps');
+const { expectShownRows, go, shownRows } = require('./navigation-steps');
 
 const TEXTS = {
   ar: {
@@ -28,23 +29,13 @@ const TEXTS = {
   },
 };
 
-async function go(page, routeName, params) {
-  await page.evaluate(([name, p]) => window.walkNavigate(name, p), [routeName, params]);
-}
-
+/** The visible rows of the shown list. */
 function rows(page) {
-  return page.locator('[data-testid^="record-row-"]').filter({ visible: true });
+  return shownRows(page, 'record-row-');
 }
 
 async function expectRows(page, count) {
-  await page.waitForFunction(
-    (n) =>
-      [...document.querySelectorAll('[data-testid^="record-row-"]')].filter(
-        (row) => row.offsetParent !== null,
-      ).length === n,
-    count,
-    { timeout: 10000 },
-  );
+  await expectShownRows(page, 'record-row-', count);
 }
 
 /** The shown detail's row values, in order. */
@@ -63,12 +54,6 @@ async function expectValues(page, screenId, expected) {
   }
 }
 
-async function homeTile(page, name) {
-  await visible(page, 'tab-Home').click();
-  await visible(page, 'home-screen').waitFor();
-  await visible(page, `home-tile-${name}`).click();
-}
-
 async function schoolLifeWalk(walk, language) {
   const { page, step } = walk;
   const texts = TEXTS[language];
@@ -76,7 +61,7 @@ async function schoolLifeWalk(walk, language) {
   await signIn(walk, 'parent1', 'Parent#2024');
 
   await step('the News tile opens the news list with dates and excerpts', async () => {
-    await homeTile(page, 'News');
+    await openHomeTile(page, 'News');
     await visible(page, 'news-list').waitFor();
     await expectRows(page, 4);
     await rows(page).first().getByText(texts.excerpt).waitFor();
@@ -104,7 +89,7 @@ async function schoolLifeWalk(walk, language) {
   });
 
   await step('the Attendance tile lists the absence days', async () => {
-    await homeTile(page, 'AbsenseList');
+    await openHomeTile(page, 'AbsenseList');
     await visible(page, 'absence-list').waitFor();
     await expectRows(page, 6);
     await rows(page).first().getByText('2025-02-11').waitFor();
@@ -146,8 +131,7 @@ async function schoolLifeWalk(walk, language) {
   await step(
     'an event notification opens the event; its back button returns to the tab',
     async () => {
-      await visible(page, 'tab-Notification').click();
-      await visible(page, 'notification-9007').click();
+      await openNotification(page, '9007');
       await visible(page, 'single-calendar').waitFor();
       await expectValues(page, 'single-calendar', ['Science fair in the main hall', '2025-03-05']);
       await visible(page, 'header-back-notify').click();
