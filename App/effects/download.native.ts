@@ -10,16 +10,13 @@ import { Platform } from 'react-native';
 import { Settings } from '../config/settings';
 import { AppAlert } from '../ui/alert';
 import {
+  checkDownload,
   DOWNLOAD_SAVED_TEXT,
   type DownloadOptions,
   type DownloadOutcome,
-  hasFileName,
-  isHttpUrl,
   isSuccessStatus,
   showDownloadFailed,
-  showNoAttachment,
 } from './downloadShared';
-import { cleanFileName } from './fileName';
 
 export type { DownloadOptions, DownloadOutcome } from './downloadShared';
 
@@ -118,16 +115,10 @@ export async function download(
   fileName: unknown,
   options: DownloadOptions = {},
 ): Promise<DownloadOutcome> {
-  if (!hasFileName(fileName)) {
-    showNoAttachment();
-    return 'noName';
-  }
-  if (!isHttpUrl(url)) {
-    showDownloadFailed();
-    return 'refused';
-  }
-  const name = cleanFileName(fileName);
-  const uri = await fetchIntoDocuments(url, name);
+  const checked = checkDownload(url, fileName);
+  if (typeof checked === 'string') return checked;
+  const { name } = checked;
+  const uri = await fetchIntoDocuments(checked.url, name);
   if (!uri) {
     showDownloadFailed();
     return 'failed';

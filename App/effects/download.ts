@@ -1,14 +1,11 @@
 // Downloads an attachment in the browser: an ordinary download of the file under a clean name.
 import { Settings } from '../config/settings';
 import {
+  checkDownload,
   type DownloadOptions,
   type DownloadOutcome,
-  hasFileName,
-  isHttpUrl,
   showDownloadFailed,
-  showNoAttachment,
 } from './downloadShared';
-import { cleanFileName } from './fileName';
 
 export type { DownloadOptions, DownloadOutcome } from './downloadShared';
 
@@ -36,21 +33,15 @@ export async function download(
   // Phones only: the browser keeps downloads where the user set it to.
   _options: DownloadOptions = {},
 ): Promise<DownloadOutcome> {
-  if (!hasFileName(fileName)) {
-    showNoAttachment();
-    return 'noName';
-  }
-  if (!isHttpUrl(url)) {
-    showDownloadFailed();
-    return 'refused';
-  }
-  const name = cleanFileName(fileName);
+  const checked = checkDownload(url, fileName);
+  if (typeof checked === 'string') return checked;
+  const { name } = checked;
   // A file server that stops answering fails the download, the body's reading included.
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), Settings.downloadTimeoutMs);
   try {
     // Fetched first so that an error status is not saved as the file; no token, no cookies.
-    const response = await fetch(url, { credentials: 'omit', signal: abort.signal });
+    const response = await fetch(checked.url, { credentials: 'omit', signal: abort.signal });
     if (!response.ok) {
       showDownloadFailed();
       return 'failed';

@@ -1,6 +1,7 @@
 // What the phone and web downloads share: the checks before anything is fetched, and the alerts.
 import { translate } from '../i18n';
 import { AppAlert } from '../ui/alert';
+import { cleanFileName } from './fileName';
 
 /** Shown (as the alert's only text) when a download or its save fails. */
 export const DOWNLOAD_FAILED_TEXT = 'لم يتم تحميل الملف';
@@ -44,6 +45,25 @@ export function showNoAttachment(): void {
 
 export function showDownloadFailed(): void {
   AppAlert.alert(DOWNLOAD_FAILED_TEXT);
+}
+
+/**
+ * The checks before anything is fetched: the address and the clean name to save under, or the
+ * outcome when there is nothing to fetch (its alert already shown).
+ */
+export function checkDownload(
+  url: unknown,
+  fileName: unknown,
+): { url: string; name: string } | 'noName' | 'refused' {
+  if (!hasFileName(fileName)) {
+    showNoAttachment();
+    return 'noName';
+  }
+  if (!isHttpUrl(url)) {
+    showDownloadFailed();
+    return 'refused';
+  }
+  return { url, name: cleanFileName(fileName) };
 }
 
 export const isSuccessStatus = (status: number) => status >= 200 && status < 300;
