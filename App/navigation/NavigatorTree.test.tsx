@@ -10,11 +10,11 @@ import { Text } from 'react-native';
 
 import { notifyBackOptions } from './headers';
 import { NavigatorTree } from './NavigatorTree';
-import { routeTree, holdsNavigator } from './routeData';
-import type { NavigatorDef, ScreenName } from './routeData';
+import type { ScreenName } from './routeData';
 import { registerScreen, registerScreens } from './screenRegistry';
 import type { ScreenComponent } from './screenRegistry';
 import { navigate, setTopLevelNavigator } from './TopNavigator';
+import { allScreenNames } from '../../test/screenTree';
 
 // The real tree with a small test screen under every screen name; each counts its mounts.
 const mounts = new Map<string, number>();
@@ -28,14 +28,6 @@ function testScreen(name: ScreenName): ScreenComponent {
   };
 }
 
-function allScreenNames(def: NavigatorDef, into = new Set<ScreenName>()) {
-  for (const route of def.routes) {
-    if (holdsNavigator(route)) allScreenNames(route.navigator, into);
-    else into.add(route.screen);
-  }
-  return into;
-}
-
 const detailScreens = new Set<ScreenName>(['SingleNews', 'SingleInboxMessage']);
 
 let undo: () => void;
@@ -46,7 +38,7 @@ beforeAll(() => {
       ScreenComponent | { component: ScreenComponent; options: typeof notifyBackOptions }
     >
   > = {};
-  for (const name of allScreenNames(routeTree)) {
+  for (const name of allScreenNames()) {
     map[name] = detailScreens.has(name)
       ? { component: testScreen(name), options: (args) => notifyBackOptions(args) }
       : testScreen(name);

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { lazyScreen, loadLazyScreens } from './lazyScreen';
 import type { ScreenModule } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
-import { holdsNavigator, routeTree } from './routeData';
-import type { NavigatorDef, ScreenName } from './routeData';
+import type { ScreenName } from './routeData';
 import { getScreen } from './screenRegistry';
+import { allScreenNames } from '../../test/screenTree';
 
 let mounts = 0;
 function Shown({ label }: { label: string }) {
@@ -96,17 +96,9 @@ describe('the app screen registry', () => {
     'HomeScreen',
   ]);
 
-  function allScreenNames(def: NavigatorDef, into = new Set<ScreenName>()) {
-    for (const route of def.routes) {
-      if (holdsNavigator(route)) allScreenNames(route.navigator, into);
-      else into.add(route.screen);
-    }
-    return into;
-  }
-
   it('imports only the first road; every other screen loads when its route first opens', () => {
     require('./screens');
-    const eagerOffTheRoad = [...allScreenNames(routeTree)].filter((name) => {
+    const eagerOffTheRoad = [...allScreenNames()].filter((name) => {
       const registered = getScreen(name);
       if (!registered || firstRoad.has(name) || registered.component === PendingScreen)
         return false;

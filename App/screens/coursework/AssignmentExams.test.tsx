@@ -7,11 +7,9 @@ import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
 import { notifyBackOptions } from '../../navigation/headers';
 import { NavigatorTree } from '../../navigation/NavigatorTree';
-import type { NavigatorDef, ScreenName } from '../../navigation/routeData';
-import { holdsNavigator, routeTree } from '../../navigation/routeData';
-import { registerScreens } from '../../navigation/screenRegistry';
 import { navigate } from '../../navigation/TopNavigator';
 import { renderWithProviders } from '../../../test/render';
+import { useStandInScreens } from '../../../test/screenTree';
 import { useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
 import { signInAs } from '../../../test/signIn';
@@ -275,18 +273,9 @@ describe('SingleExamAssignment', () => {
 
 describe('opened from a notification', () => {
   // The real tree, with plain stand-ins for every other screen.
-  let undo: () => void;
-  beforeAll(() => {
-    const map: Parameters<typeof registerScreens>[0] = {};
-    for (const name of allScreenNames(routeTree)) {
-      map[name] = function StandIn({ route }: { route: { name: string } }) {
-        return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-      };
-    }
-    map.SingleExamAssignment = { component: SingleExamAssignment, options: notifyBackOptions };
-    undo = registerScreens(map);
+  useStandInScreens({
+    SingleExamAssignment: { component: SingleExamAssignment, options: notifyBackOptions },
   });
-  afterAll(() => undo());
 
   async function openDetail(language: Language, params: object) {
     await mount(<NavigatorTree />, 'parent1', language, true);
@@ -309,11 +298,3 @@ describe('opened from a notification', () => {
     expect(screen.queryByTestId('header-back-notify')).toBeNull();
   });
 });
-
-function allScreenNames(def: NavigatorDef, into = new Set<ScreenName>()) {
-  for (const route of def.routes) {
-    if (holdsNavigator(route)) allScreenNames(route.navigator, into);
-    else into.add(route.screen);
-  }
-  return into;
-}

@@ -1,17 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
 import { notifyBackOptions } from '../../navigation/headers';
 import { NavigatorTree } from '../../navigation/NavigatorTree';
-import type { NavigatorDef, ScreenName } from '../../navigation/routeData';
-import { holdsNavigator, routeTree } from '../../navigation/routeData';
-import { registerScreens } from '../../navigation/screenRegistry';
 import { navigate } from '../../navigation/TopNavigator';
 import { renderWithProviders } from '../../../test/render';
+import { useStandInScreens } from '../../../test/screenTree';
 import { useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
 import { signInAs } from '../../../test/signIn';
@@ -158,24 +155,15 @@ describe('SingleNews picture and empty values', () => {
 });
 
 describe('opened from a notification', () => {
-  // The real tree, with plain stand-ins for every other screen.
-  let undo: () => void;
-  beforeAll(() => {
-    const map: Parameters<typeof registerScreens>[0] = {};
-    for (const name of allScreenNames(routeTree)) {
-      map[name] = function StandIn({ route }: { route: { name: string } }) {
-        return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-      };
-    }
-    // As the screen registry has them.
-    map.SingleNews = { component: SingleNews, options: notifyBackOptions };
-    map.SingleAds = { component: SingleAds, options: notifyBackOptions };
-    map.SingleCalendar = { component: SingleCalendar, options: notifyBackOptions };
-    map.SingleAbesence = { component: SingleAbesence, options: notifyBackOptions };
-    map.SingleFaq = SingleFaq;
-    undo = registerScreens(map);
+  // The real tree, with plain stand-ins for every other screen; these as the screen registry has
+  // them.
+  useStandInScreens({
+    SingleNews: { component: SingleNews, options: notifyBackOptions },
+    SingleAds: { component: SingleAds, options: notifyBackOptions },
+    SingleCalendar: { component: SingleCalendar, options: notifyBackOptions },
+    SingleAbesence: { component: SingleAbesence, options: notifyBackOptions },
+    SingleFaq,
   });
-  afterAll(() => undo());
 
   async function open(language: Language, route: string, params: object) {
     const api = ApiService.create();
@@ -215,11 +203,3 @@ describe('opened from a notification', () => {
     },
   );
 });
-
-function allScreenNames(def: NavigatorDef, into = new Set<ScreenName>()) {
-  for (const route of def.routes) {
-    if (holdsNavigator(route)) allScreenNames(route.navigator, into);
-    else into.add(route.screen);
-  }
-  return into;
-}
