@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -47,6 +47,7 @@ import {
   toggleRecipient,
 } from './messageRules';
 import { useCameraRollPermission, useHeldAttachment } from './useHeldAttachment';
+import { useSingleSend } from './useSingleSend';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
 type TabKey = 'first' | 'second';
@@ -72,23 +73,14 @@ export default function ComposeMessage({ navigation }: { navigation: Navigation 
   const [chosen, setChosen] = useState<Chosen[]>([]);
   const [subject, setSubject] = useState('');
   const [body, setBody] = useState('');
-  const [loading, setLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalVisible2, setModalVisible2] = useState(false);
   const [id, setId] = useState<TabKey>('first');
   const [grade, setGrade] = useState<RecipientGradeRecord | null>(null);
   const [checkboxState, setCheckboxState] = useState(false);
   const { attachmentName, attachments, progress, pick } = useHeldAttachment(alertTitle);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const { loading, mounted, send } = useSingleSend();
   useCameraRollPermission();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The recipient list, asked once as the screen opens; a failed read leaves the picker empty.
   useEffect(() => {
@@ -151,29 +143,27 @@ export default function ComposeMessage({ navigation }: { navigation: Navigation 
   };
 
   const sendMessage = useCallback(async () => {
-    if (sending.current) return;
-    if (user?.id == null || subject === '' || body === '' || chosen.length === 0) {
+    const userId = user?.id;
+    if (userId == null || subject === '' || body === '' || chosen.length === 0) {
       AppAlert.alert(translate('ComposeMessage'), translate('CompleteSendForm'));
       return;
     }
-    sending.current = true;
-    setLoading(true);
     // It may carry a file of up to 10 MB: the upload time-out, not a plain call's.
-    const reply = await directUpload(
-      `${url}Messages/sendMessage.php`,
-      sendRecord({
-        language,
-        userId: user.id,
-        studentId: student?.StudentID,
-        chosen,
-        subject,
-        body,
-        attachments,
-      }),
+    const reply = await send(() =>
+      directUpload(
+        `${url}Messages/sendMessage.php`,
+        sendRecord({
+          language,
+          userId,
+          studentId: student?.StudentID,
+          chosen,
+          subject,
+          body,
+          attachments,
+        }),
+      ),
     );
-    sending.current = false;
-    if (!mounted.current) return;
-    setLoading(false);
+    if (!reply) return;
     const text = firstMessage(reply.data);
     if (reply.ok && succeeded(reply.data)) {
       AppAlert.alert(translate('ComposeMessage'), text ?? translate('MsgSuccess'));
@@ -182,7 +172,7 @@ export default function ComposeMessage({ navigation }: { navigation: Navigation 
     }
     // Refused or lost: everything typed, chosen and attached stays for another try.
     AppAlert.alert(translate('ComposeMessage'), (reply.ok ? text : null) ?? translate('MesFail'));
-  }, [attachments, body, chosen, language, navigation, student, subject, url, user]);
+  }, [attachments, body, chosen, language, navigation, send, student, subject, url, user]);
 
   const tabs: { key: TabKey; title: string }[] = [
     { key: 'first', title: translate('student') },

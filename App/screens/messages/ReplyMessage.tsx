@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -26,6 +26,7 @@ import { Spinner } from '../../ui/Spinner';
 import type { MessageRecord } from './MessageDetail';
 import { replyRecord, succeeded, textOf } from './messageRules';
 import { useCameraRollPermission, useHeldAttachment } from './useHeldAttachment';
+import { useSingleSend } from './useSingleSend';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
 type Route = { params?: { post?: MessageRecord } };
@@ -49,42 +50,30 @@ export default function ReplyMessage({
   const student = useAppSelector(selectCurrentStudent);
   const [inbox] = useState<MessageRecord>(() => route.params?.post ?? {});
   const [message, setMessage] = useState({ body: '', error: '' });
-  const [loading, setLoading] = useState(false);
   const { attachmentName, attachments, progress, pick } = useHeldAttachment(alertTitle);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const { loading, send } = useSingleSend();
   useCameraRollPermission();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const submitReply = useCallback(async () => {
-    if (sending.current) return;
     if (message.body.length === 0) {
       setMessage((current) => ({ ...current, error: EMPTY_BODY_ERROR }));
       return;
     }
-    sending.current = true;
-    setLoading(true);
     // It may carry a file of up to 10 MB: the upload time-out, not a plain call's.
-    const reply = await directUpload(
-      `${url}Messages/sendMessageReply.php`,
-      replyRecord({
-        language,
-        userId: user?.id,
-        studentId: student?.StudentID,
-        message: inbox,
-        body: message.body,
-        attachments,
-      }),
+    const reply = await send(() =>
+      directUpload(
+        `${url}Messages/sendMessageReply.php`,
+        replyRecord({
+          language,
+          userId: user?.id,
+          studentId: student?.StudentID,
+          message: inbox,
+          body: message.body,
+          attachments,
+        }),
+      ),
     );
-    sending.current = false;
-    if (!mounted.current) return;
-    setLoading(false);
+    if (!reply) return;
     if (reply.ok && succeeded(reply.data)) {
       AppAlert.alert(
         translate('Messages'),
@@ -98,7 +87,7 @@ export default function ReplyMessage({
     AppAlert.alert(translate('Messages'), translate('MesFail'), [{ text: translate('ok') }], {
       cancelable: false,
     });
-  }, [attachments, inbox, language, message.body, navigation, student, url, user]);
+  }, [attachments, inbox, language, message.body, navigation, send, student, url, user]);
 
   return (
     <KeyboardAvoidingView
