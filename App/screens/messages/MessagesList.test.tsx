@@ -70,8 +70,9 @@ describe.each([
     await mount('parent1', language);
     expect(screen.getByText(inbox)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('inbox-message-7001')).toBeTruthy());
+    // The inbox answering first says nothing of the sent list, asked at the same moment.
+    await eventually(() => expect(calls(SENT)).toHaveLength(1));
     expect(calls(INBOX)).toHaveLength(1);
-    expect(calls(SENT)).toHaveLength(1);
 
     const row = within(screen.getByTestId('inbox-message-7001'));
     expect(row.getByText('Huda Nasser')).toBeTruthy();
@@ -86,7 +87,8 @@ describe.each([
 
     fireEvent.press(screen.getByText(sent));
     expect(screen.queryByTestId('inbox-message-7001')).toBeNull();
-    expect(within(screen.getByTestId('sent-message-7501')).getByText('Huda Nasser')).toBeTruthy();
+    const sentRow = await screen.findByTestId('sent-message-7501');
+    expect(within(sentRow).getByText('Huda Nasser')).toBeTruthy();
     // Switching asks for nothing.
     await settle(50);
     expect(calls(SENT)).toHaveLength(1);
@@ -107,12 +109,13 @@ test('opening an unread message marks it read once; the badge and the inbox foll
   await act(async () => {
     fireEvent.press(screen.getByTestId('inbox-message-7001'));
   });
-  expect(calls(MARK_READ)).toEqual([]);
   await eventually(() =>
     expect(calls(MARK_READ)).toEqual(['{"recipientID":501,"messageID":7001,"isRead":0}']),
   );
   await waitFor(() => expect(screen.getByTestId('tab-icon-Message-badge')).toHaveTextContent('1'));
   await waitFor(() => expect(background('inbox-message-7001')).toBe('white'));
+  // Once: the reload that follows does not mark it again.
+  expect(calls(MARK_READ)).toHaveLength(1);
   // The detail screen is not in the app yet: nothing to open.
   expect(navigation.navigate).not.toHaveBeenCalled();
 
