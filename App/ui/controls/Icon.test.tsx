@@ -15,3 +15,27 @@ describe('Icon', () => {
     expect(UNSAFE_getByType(drawnBy as unknown as React.ComponentType).props.name).toBe(name);
   });
 });
+
+describe('an icon font that cannot be downloaded', () => {
+  const Font = jest.requireMock<{ loadAsync: jest.Mock; isLoaded: jest.Mock }>('expo-font');
+
+  test('leaves no rejection unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const listener = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', listener);
+    Font.isLoaded.mockReturnValue(false);
+    Font.loadAsync.mockImplementation(() => Promise.reject(new Error('A network error occurred.')));
+    try {
+      const { UNSAFE_getByType } = render(<Icon name="settings" type="ionicon" />);
+      // Rejections are reported once the current turn is over.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unhandled).toEqual([]);
+      expect(Font.loadAsync).toHaveBeenCalled();
+      expect(UNSAFE_getByType(Ionicons as unknown as React.ComponentType)).toBeTruthy();
+    } finally {
+      process.off('unhandledRejection', listener);
+      Font.isLoaded.mockReturnValue(true);
+      Font.loadAsync.mockImplementation(() => Promise.resolve());
+    }
+  });
+});

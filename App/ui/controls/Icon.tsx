@@ -33,6 +33,27 @@ const FAMILIES: Record<string, GlyphSet> = {
   'simple-line-icon': SimpleLineIcons as unknown as GlyphSet,
 };
 
+const FONT_LOAD_CAUGHT = new WeakSet<object>();
+
+/**
+ * A glyph set loads its font when first drawn and leaves a failed load (a download cut off, a
+ * reload half-way) unhandled. The glyph then stays blank; the failure must not reach the page.
+ * The paper kit draws the same material-community set, so this covers its icons too.
+ */
+function catchFontLoad(set: GlyphSet): void {
+  const prototype = (set as unknown as { prototype?: { componentDidMount?: () => unknown } })
+    .prototype;
+  const mount = prototype?.componentDidMount;
+  if (!prototype || !mount || FONT_LOAD_CAUGHT.has(mount)) return;
+  const caught = function (this: unknown) {
+    Promise.resolve(mount.call(this)).catch(() => undefined);
+  };
+  FONT_LOAD_CAUGHT.add(caught);
+  prototype.componentDidMount = caught;
+}
+
+Object.values(FAMILIES).forEach(catchFontLoad);
+
 // Other spellings seen in icon descriptions.
 const ALIASES: Record<string, string> = {
   ionicons: 'ionicon',
