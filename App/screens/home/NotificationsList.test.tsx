@@ -204,13 +204,23 @@ describe('a tap', () => {
   test('an authorisation request opens its list before the mark-read answers', async () => {
     const undo = registerScreen('ParentAuthorizationList', () => <Text>requests</Text>);
     try {
-      await mount();
+      const { store } = await mount('en', [setUnreadNotificationNumber(3)]);
       service.override(MARK_READ, { delayMs: 300 });
+      // Read when the list opens, not after the tap: a busy machine may take longer than the
+      // delay to get back. An answered mark-read lowers the count at once.
+      let atOpen: { count: unknown; reloads: number } | null = null;
+      navigateSpy.mockImplementation(() => {
+        atOpen = {
+          count: store.getState().notifications.unreadNotificationNumber,
+          reloads: bodies(LIST).length,
+        };
+      });
       await tap(9011);
       expect(navigateSpy).toHaveBeenCalledWith('ParentAuthorizationList');
-      expect(bodies(LIST)).toEqual([]);
+      expect(atOpen).toEqual({ count: 3, reloads: 0 });
       await eventually(() => expect(bodies(MARK_READ)).toEqual(['{"id":9011,"isRead":0}']));
       await eventually(() => expect(bodies(LIST)).toHaveLength(1));
+      expect(store.getState().notifications.unreadNotificationNumber).toBe(2);
       expect(detailCalls()).toEqual([]);
     } finally {
       undo();
