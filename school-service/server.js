@@ -54,7 +54,7 @@ const CONTENT_TYPES = {
  * @property {string} rawBody    the body as received ("" when none)
  * @property {number} time       when it arrived (ms since the epoch)
  *
- * @typedef {object} OverrideSpec
+ * @typedef {object} OverrideReply
  * @property {number} [status]   reply with this status (with the normal body unless one is given)
  * @property {number} [delayMs]  wait this long before replying
  * @property {unknown} [json]    reply with this JSON body
@@ -65,7 +65,7 @@ const CONTENT_TYPES = {
  * @typedef {object} SessionHandle  one session's state (the default one: no session header)
  * @property {() => LoggedRequest[]} requests  a copy of the log, oldest first
  * @property {() => void} clear  empties the log
- * @property {(path: string, spec: OverrideSpec) => void} override
+ * @property {(path: string, overrideReply: OverrideReply) => void} override
  * @property {() => void} reset  empties the log, drops overrides and issued tokens
  *
  * @typedef {object} ServiceExtras
@@ -80,7 +80,7 @@ const CONTENT_TYPES = {
  *
  * @typedef {object} Session
  * @property {LoggedRequest[]} log
- * @property {Map<string, OverrideSpec>} overrides
+ * @property {Map<string, OverrideReply>} overrides
  * @property {import('./endpoints/reply').ServiceState} state
  *
  * @typedef {object} StartOptions
@@ -97,16 +97,20 @@ function overrideKey(target) {
   return target.startsWith('/') ? target : API_BASE + target;
 }
 
-/** @param {OverrideSpec} spec */
-function checkSpec(spec) {
-  if (!spec || typeof spec !== 'object') throw new TypeError('override spec must be an object');
-  if (spec.status !== undefined && !(Number.isInteger(spec.status) && spec.status >= 100)) {
+/** @param {OverrideReply} overrideReply */
+function checkOverride(overrideReply) {
+  if (!overrideReply || typeof overrideReply !== 'object')
+    throw new TypeError('an override must be an object');
+  if (
+    overrideReply.status !== undefined &&
+    !(Number.isInteger(overrideReply.status) && overrideReply.status >= 100)
+  ) {
     throw new TypeError('override status must be an HTTP status');
   }
-  if (spec.delayMs !== undefined && !(Number(spec.delayMs) >= 0)) {
+  if (overrideReply.delayMs !== undefined && !(Number(overrideReply.delayMs) >= 0)) {
     throw new TypeError('override delayMs must be a number of ms');
   }
-  return { ...spec };
+  return { ...overrideReply };
 }
 
 /**
@@ -237,8 +241,8 @@ function startSchoolService(options = {}) {
       clear: () => {
         sessionById(id).log = [];
       },
-      override: (target, spec) => {
-        sessionById(id).overrides.set(overrideKey(target), checkSpec(spec));
+      override: (target, overrideReply) => {
+        sessionById(id).overrides.set(overrideKey(target), checkOverride(overrideReply));
       },
       reset: () => {
         sessions.set(id, freshSession());
@@ -278,9 +282,9 @@ function startSchoolService(options = {}) {
    * @param {string} urlPath
    */
   function takeOverride(session, urlPath) {
-    const spec = session.overrides.get(urlPath);
-    if (spec && !spec.sticky) session.overrides.delete(urlPath);
-    return spec;
+    const overrideReply = session.overrides.get(urlPath);
+    if (overrideReply && !overrideReply.sticky) session.overrides.delete(urlPath);
+    return overrideReply;
   }
 
   /**
@@ -328,25 +332,25 @@ function startSchoolService(options = {}) {
     };
     session.log.push(entry);
 
-    const spec = takeOverride(session, urlPath);
-    if (spec?.delayMs) await wait(Number(spec.delayMs));
+    const overrideReply = takeOverride(session, urlPath);
+    if (overrideReply?.delayMs) await wait(Number(overrideReply.delayMs));
     if (res.destroyed) return;
-    if (spec?.text !== undefined) {
-      sendRaw(res, spec.status ?? 200, spec.text, 'text/html; charset=utf-8');
+    if (overrideReply?.text !== undefined) {
+      sendRaw(res, overrideReply.status ?? 200, overrideReply.text, 'text/html; charset=utf-8');
       return;
     }
-    if (spec?.empty) {
-      res.writeHead(spec.status ?? 200, { 'Content-Length': 0 });
+    if (overrideReply?.empty) {
+      res.writeHead(overrideReply.status ?? 200, { 'Content-Length': 0 });
       res.end();
       return;
     }
     const reply =
-      spec && 'json' in spec
-        ? { json: spec.json }
+      overrideReply && 'json' in overrideReply
+        ? { json: overrideReply.json }
         : /** @type {any} */ (normalReply(entry, session.state));
-    const status = spec?.status ?? reply.status ?? 200;
+    const status = overrideReply?.status ?? reply.status ?? 200;
     if (reply.redirect !== undefined) {
-      res.writeHead(spec?.status ?? reply.status ?? 302, {
+      res.writeHead(overrideReply?.status ?? reply.status ?? 302, {
         Location: reply.redirect,
         'Content-Length': 0,
       });
@@ -393,12 +397,12 @@ function startSchoolService(options = {}) {
       return sendJson(res, 200, { ok: true });
     }
     if (action === 'override') {
-      const { path: target, ...spec } = body;
+      const { path: target, ...overrideReply } = body;
       if (typeof target !== 'string' || !target) {
         return sendJson(res, 400, { error: 'path is required' });
       }
       try {
-        session.override(target, spec);
+        session.override(target, overrideReply);
       } catch (error) {
         return sendJson(res, 400, { error: /** @type {Error} */ (error).message });
       }

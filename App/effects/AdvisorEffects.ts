@@ -2,12 +2,12 @@
 
 import type { AnyAction } from '../state/StateModule';
 import { StudentBehaviorFailure, StudentBehaviorSuccess } from '../state/StudentBehaviorRedux';
-import type { DataEffectSpec } from './dataEffect';
+import type { DataEffectConfig } from './dataEffect';
 import { SERVER_ERROR } from './dataEffect';
 import { studentBehaviorRecord } from './requests';
 
 // Only a `success` of the number 0 is a refusal; -1, a missing `success` and the rest succeed.
-export const getStudentBehavior: DataEffectSpec<AnyAction> = {
+export const getStudentBehavior: DataEffectConfig<AnyAction> = {
   operation: 'getstudentBehavior',
   request: (auth, action) => studentBehaviorRecord(auth, action.data),
   succeeded: (body) => body.success !== 0,

@@ -121,10 +121,10 @@ describe('every outcome is a reply', () => {
     ],
     ['non-JSON body', { text: '<html>oops</html>' }, { ok: true, data: '<html>oops</html>' }],
     ['empty body', { empty: true }, { ok: true, status: 200, data: '' }],
-  ])('%s', async (_name, spec, expected) => {
+  ])('%s', async (_name, overrideReply, expected) => {
     const api = ApiService.create({ timeout: 1000 });
     await signIn(api);
-    service.override(path, spec);
+    service.override(path, overrideReply);
     const reply = await api.gethomePage({ lang: 'en' });
     expect(reply).toMatchObject(expected);
     expect(Object.keys(reply).sort()).toEqual(['data', 'ok', 'problem', 'status']);

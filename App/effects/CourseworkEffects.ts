@@ -11,7 +11,7 @@ import { onLineExamsFailure, onLineExamsSuccess } from '../state/OnLineExamsRedu
 import { secondSemMarksFailure, secondSemMarksSuccess } from '../state/SecondSemMarksRedux';
 import type { AnyAction } from '../state/StateModule';
 import { thirdSemMarksFailure, thirdSemMarksSuccess } from '../state/ThirdSemMarksRedux';
-import type { DataEffectSpec } from './dataEffect';
+import type { DataEffectConfig } from './dataEffect';
 import { SERVER_ERROR } from './dataEffect';
 import type { ReplyRecord } from './readReply';
 import { countOf, countOrZero, member, path } from './readReply';
@@ -25,7 +25,7 @@ import {
   thirdSemMarksRecord,
 } from './requests';
 
-type Spec = DataEffectSpec<AnyAction>;
+type Config = DataEffectConfig<AnyAction>;
 
 /** {data: X, dataCount: count of X} for the list at `keys` under the body. */
 function counted(body: ReplyRecord, ...keys: string[]) {
@@ -39,14 +39,14 @@ export function wholeResults(body: ReplyRecord) {
   return { data: results, dataCount: countOrZero(results) };
 }
 
-export const getAssignmentExams: Spec = {
+export const getAssignmentExams: Config = {
   operation: 'getassignmentExams',
   request: (auth) => commonRequest(auth),
   success: (body) => assignmentExamsSuccess(wholeResults(body)),
   failure: () => assignmentExamsFailure(SERVER_ERROR),
 };
 
-export const getOnLineExams: Spec = {
+export const getOnLineExams: Config = {
   operation: 'getonLineExams',
   request: (auth) => studentIdRecord(auth),
   // The count is the body's own, beside `success`, not the number of rows.
@@ -58,7 +58,7 @@ export const getOnLineExams: Spec = {
   failure: () => onLineExamsFailure(SERVER_ERROR),
 };
 
-export const getBehaviour: Spec = {
+export const getBehaviour: Config = {
   operation: 'getbehaviour',
   request: (auth) => behaviourRecord(auth),
   success: (body) => behaviourSuccess(counted(body, 'results', 'studentBehaviours')),
@@ -66,7 +66,7 @@ export const getBehaviour: Spec = {
 };
 
 // The first two semesters are asked by their fixed numbers, whatever the screen gave.
-export const getFisrtSemMarks: Spec = {
+export const getFisrtSemMarks: Config = {
   operation: 'getMarks',
   request: (auth) => marksRecord(auth, '1'),
   success: (body) => {
@@ -80,21 +80,21 @@ export const getFisrtSemMarks: Spec = {
   failure: () => fisrtSemMarksFailure(SERVER_ERROR),
 };
 
-export const getSecondSemMarks: Spec = {
+export const getSecondSemMarks: Config = {
   operation: 'getMarks',
   request: (auth) => marksRecord(auth, '2'),
   success: (body) => secondSemMarksSuccess(counted(body, 'results', 'Exams')),
   failure: () => secondSemMarksFailure(SERVER_ERROR),
 };
 
-export const getThirdSemMarks: Spec = {
+export const getThirdSemMarks: Config = {
   operation: 'getMarks',
   request: (auth, action) => thirdSemMarksRecord(auth, action.data),
   success: (body) => thirdSemMarksSuccess(counted(body, 'results', 'Exams')),
   failure: () => thirdSemMarksFailure(SERVER_ERROR),
 };
 
-export const getGetSemesters: Spec = {
+export const getGetSemesters: Config = {
   operation: 'getgetSemesters',
   request: (auth) => semestersRecord(auth),
   // Never a failed read below the body: a missing list gives both members absent.
@@ -112,7 +112,7 @@ export const getGetSemesters: Spec = {
   failure: () => getSemestersFailure(SERVER_ERROR),
 };
 
-export const getHomeWorks: Spec = {
+export const getHomeWorks: Config = {
   operation: 'gethomeWorks',
   request: (auth) => {
     const record = homeWorksRecord(auth);

@@ -13,7 +13,7 @@ import {
   notificationsRequest,
 } from '../state/NotificationsRedux';
 import { INITIAL_STATE as PROFILE_INITIAL, profileRequest } from '../state/ProfileRedux';
-import type { OverrideSpec } from '../../school-service/server';
+import type { OverrideReply } from '../../school-service/server';
 import { clearSecureStore } from '../../test/secureStoreMock';
 import { useSchoolService } from '../../test/schoolService';
 import { signInAs } from '../../test/signIn';
@@ -132,15 +132,15 @@ describe('getHomePage', () => {
     expect(home.msg).toBeUndefined();
   });
 
-  test.each<[string, OverrideSpec]>([
+  test.each<[string, OverrideReply]>([
     ['an error status', { status: 500 }],
     ['a body that is not JSON', { text: '<html>oops</html>' }],
     ['an empty body', { empty: true }],
     ['a JSON list', { json: [1, 2] }],
     ['results of the wrong type', { json: { success: 1, results: 'x' } }],
-  ])('%s ends the spinner with "server Error" or an empty page', async (_name, spec) => {
+  ])('%s ends the spinner with "server Error" or an empty page', async (_name, overrideReply) => {
     const store = await signedInStore();
-    service.override('User/getHomePagelogo.php', spec);
+    service.override('User/getHomePagelogo.php', overrideReply);
     const { home } = await homePage(store);
     expect(home.loading).toBe(false);
     expect(home.Menu).toEqual([]);
@@ -153,7 +153,7 @@ describe('getHomePage', () => {
     expect(home).toMatchObject({ loading: false, error: 'server Error' });
   });
 
-  test.each<[string, OverrideSpec, unknown]>([
+  test.each<[string, OverrideReply, unknown]>([
     ['12', { json: { Messages: { data: { Unread: 12 } } } }, 12],
     ['150', { json: { Messages: { data: { Unread: 150 } } } }, 150],
     ['0', { json: { Messages: { data: { Unread: 0 } } } }, 0],
@@ -165,11 +165,11 @@ describe('getHomePage', () => {
     ['a record as the count', { json: { Messages: { data: { Unread: { n: 1 } } } } }, 'kept'],
     ['an error status', { status: 500 }, 'kept'],
     ['a body that is not JSON', { text: 'oops' }, 'kept'],
-  ])('count reply %s', async (_name, spec, expected) => {
+  ])('count reply %s', async (_name, overrideReply, expected) => {
     const store = await signedInStore();
     await homePage(store);
     expect(store.state().messages.unreadMessage).toBe(2);
-    service.override('getMessageAndNotificationCount.php', spec);
+    service.override('getMessageAndNotificationCount.php', overrideReply);
     const state = await homePage(store);
     expect(state.messages.unreadMessage).toBe(expected === 'kept' ? 2 : expected);
     expect(state.home.isFetch).toBe(true);
@@ -238,7 +238,7 @@ describe('lists', () => {
     expect(dataCount).toBeUndefined();
   });
 
-  test.each<[string, OverrideSpec]>([
+  test.each<[string, OverrideReply]>([
     ['an error status', { status: 500 }],
     ['a body that is not JSON', { text: 'oops' }],
     ['an empty body', { empty: true }],
@@ -247,9 +247,9 @@ describe('lists', () => {
     ['no results', { json: { success: 1 } }],
     ['no Notification', { json: { success: 1, results: {} } }],
     ['rows that are no list', { json: { success: 1, results: { Notification: { data: 'x' } } } }],
-  ])('notifications: %s gives the failure', async (_name, spec) => {
+  ])('notifications: %s gives the failure', async (_name, overrideReply) => {
     const store = await signedInStore();
-    service.override('Notification/getNotifications.php', spec);
+    service.override('Notification/getNotifications.php', overrideReply);
     store.dispatch(notificationsRequest());
     await eventually(() => expect(store.state().notifications.loading).toBe(false));
     expect(store.state().notifications).toEqual({
@@ -276,21 +276,21 @@ describe('lists', () => {
     expect(store.state().messages.sent).toEqual({ data: [], dataCount: 0, loading: false });
   });
 
-  test.each<[string, OverrideSpec]>([
+  test.each<[string, OverrideReply]>([
     ['an error status', { status: 500 }],
     ['a body that is not JSON', { text: 'oops' }],
     ['an empty body', { empty: true }],
     ['a JSON list', { json: [{ id: 1 }] }],
     ['a refusal', { json: { success: 0, results: [] } }],
     ['results that are no list', { json: { success: 1, results: { id: 1 } } }],
-  ])('messages: %s keeps the rows and stops both indicators', async (_name, spec) => {
+  ])('messages: %s keeps the rows and stops both indicators', async (_name, overrideReply) => {
     const store = await signedInStore();
     store.dispatch(inbuxMessageFetching());
     store.dispatch(sentMessageFetching());
     await eventually(() => expect(store.state().messages.sent.dataCount).toBe(2));
     await eventually(() => expect(store.state().messages.inbux.dataCount).toBe(4));
 
-    service.override('Messages/getMessageSent.php', spec);
+    service.override('Messages/getMessageSent.php', overrideReply);
     store.dispatch(sentMessageFetching());
     expect(store.state().messages.sent.loading).toBe(true);
     await eventually(() => expect(store.state().messages.sent.loading).toBe(false));
@@ -315,13 +315,13 @@ describe('setMessageAsRead', () => {
     expect(store.state().messages.unreadMessage).toBe(1);
   });
 
-  test.each<[string, OverrideSpec]>([
+  test.each<[string, OverrideReply]>([
     ['an error status', { status: 500 }],
     ['no Messages', { json: {} }],
-  ])('a count reply with %s leaves the badge and the inbox', async (_name, spec) => {
+  ])('a count reply with %s leaves the badge and the inbox', async (_name, overrideReply) => {
     const store = await signedInStore();
     await homePage(store);
-    service.override('getMessageAndNotificationCount.php', spec);
+    service.override('getMessageAndNotificationCount.php', overrideReply);
     store.dispatch(setMessageAsRead({ recipientID: 501, messageID: 7001, isRead: 0 }));
     await eventually(() => expect(calls('getMessageAndNotificationCount.php')).toHaveLength(2));
     await settle(100);

@@ -15,7 +15,7 @@ import {
 } from '../state/MessageRedux';
 import type { AnyAction } from '../state/StateModule';
 import type { ApiService, ServiceReply } from './ApiService';
-import type { DataEffectSpec } from './dataEffect';
+import type { DataEffectConfig } from './dataEffect';
 import { stillAsking, unreadCount } from './HomeEffects';
 import type { ReplyRecord } from './readReply';
 import { listOf } from './readReply';
@@ -29,14 +29,14 @@ function messageRows(body: ReplyRecord) {
   return { data: rows, dataCount: rows.length };
 }
 
-export const inbuxMessageEffect: DataEffectSpec<AnyAction> = {
+export const inbuxMessageEffect: DataEffectConfig<AnyAction> = {
   operation: 'getinbuxMessage',
   request: (auth) => messageListRecord(auth),
   success: (body: ReplyRecord) => inbuxMessageMessageFetchSuccess(messageRows(body)),
   failure: () => messageFailure(),
 };
 
-export const sentMessageEffect: DataEffectSpec<AnyAction> = {
+export const sentMessageEffect: DataEffectConfig<AnyAction> = {
   operation: 'getsentMessage',
   request: (auth) => messageListRecord(auth),
   success: (body: ReplyRecord) => sentMessageMessageFetchSuccess(messageRows(body)),

@@ -3,7 +3,7 @@
 import type { NotificationsFailurePayload } from '../state/NotificationsRedux';
 import { notificationsFailure, notificationsSuccess } from '../state/NotificationsRedux';
 import type { AnyAction } from '../state/StateModule';
-import type { DataEffectSpec } from './dataEffect';
+import type { DataEffectConfig } from './dataEffect';
 import type { ReplyRecord } from './readReply';
 import { countOf, listOf, member, path } from './readReply';
 import { notificationsRecord } from './requests';
@@ -12,7 +12,7 @@ const FAILURE: NotificationsFailurePayload = Object.freeze({ dataCount: 0, error
 
 export const notificationsFailed = () => notificationsFailure(FAILURE);
 
-export const notificationsEffect: DataEffectSpec<AnyAction> = {
+export const notificationsEffect: DataEffectConfig<AnyAction> = {
   operation: 'getnotifications',
   request: (auth) => notificationsRecord(auth),
   success: (body: ReplyRecord) => {

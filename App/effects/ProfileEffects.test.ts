@@ -123,12 +123,12 @@ describe('getProfile', () => {
     ['results empty text', { json: { success: 1, results: '' } }],
     ['results without Profile', { json: { success: 1, results: {} } }],
     ['a null Profile', { json: { success: 1, results: { Profile: null } } }],
-  ])('%s empties the slice with "server Error"', async (_name, spec) => {
+  ])('%s empties the slice with "server Error"', async (_name, overrideReply) => {
     const store = await signedInStore('parent1');
     await requestProfile(store);
     expect(store.state().profile.data).toEqual(PARENT_RECORD);
 
-    service.override('User/getParentProfile.php', spec);
+    service.override('User/getParentProfile.php', overrideReply);
     const profile = await requestProfile(store);
     expect(profile).toEqual({ ...INITIAL_STATE, loading: false, error: 'server Error' });
 

@@ -4,7 +4,7 @@
 import type { ProfileFailurePayload } from '../state/ProfileRedux';
 import { profileFailure, profileSuccess } from '../state/ProfileRedux';
 import type { AnyAction } from '../state/StateModule';
-import type { DataEffectSpec } from './dataEffect';
+import type { DataEffectConfig } from './dataEffect';
 import { anyReply } from './dataEffect';
 import { countOf, FailedRead, isBlank, member } from './readReply';
 import { profileRequest as profileRequestRecord } from './requests';
@@ -14,7 +14,7 @@ const FAILURE: ProfileFailurePayload = Object.freeze({ dataCount: 0, error: 'ser
 export const profileFailed = () => profileFailure(FAILURE);
 
 /** `success` is not looked at, `results.Profile` is; blank results are a failed read. */
-export const profileEffect: DataEffectSpec<AnyAction> = {
+export const profileEffect: DataEffectConfig<AnyAction> = {
   operation: (auth) => profileRequestRecord(auth).operation,
   request: (auth) => profileRequestRecord(auth).body,
   succeeded: anyReply,

@@ -37,7 +37,7 @@ import { transportationFailure, transportationSuccess } from '../state/Transport
 import { weeksFailure, weeksSuccess } from '../state/WeeksRedux';
 import type { ApiService, ServiceReply } from './ApiService';
 import { wholeResults } from './CourseworkEffects';
-import type { DataEffectSpec } from './dataEffect';
+import type { DataEffectConfig } from './dataEffect';
 import { anyReply, isSameAsking, SERVER_ERROR } from './dataEffect';
 import type { ReplyRecord } from './readReply';
 import { bodyOf, countOf, FailedRead, isBlank, member, path } from './readReply';
@@ -52,42 +52,42 @@ import {
   weeklyPlanRecord,
 } from './requests';
 
-type Spec = DataEffectSpec<AnyAction>;
+type Config = DataEffectConfig<AnyAction>;
 
 function counted(body: ReplyRecord, ...keys: string[]) {
   const rows = path(body, ...keys);
   return { data: rows, dataCount: countOf(rows, keys.join('.')) };
 }
 
-export const getNews: Spec = {
+export const getNews: Config = {
   operation: 'getnews',
   request: (auth) => newsRecord(auth),
   success: (body) => newsSuccess(wholeResults(body)),
   failure: () => newsFailure(SERVER_ERROR),
 };
 
-export const getAds: Spec = {
+export const getAds: Config = {
   operation: 'getads',
   request: (auth) => newsRecord(auth),
   success: (body) => adsSuccess(wholeResults(body)),
   failure: () => adsFailure(SERVER_ERROR),
 };
 
-export const getCalendar: Spec = {
+export const getCalendar: Config = {
   operation: 'getcalendar',
   request: (auth) => calendarRecord(auth),
   success: (body) => calendarSuccess(wholeResults(body)),
   failure: () => calendarFailure(SERVER_ERROR),
 };
 
-export const getFaq: Spec = {
+export const getFaq: Config = {
   operation: 'getfaq',
   request: (auth) => commonRequest(auth),
   success: (body) => faqSuccess(wholeResults(body)),
   failure: () => faqFailure(SERVER_ERROR),
 };
 
-export const getAbesence: Spec = {
+export const getAbesence: Config = {
   operation: 'getabesence',
   request: (auth, action) => {
     // A child's id: never to the console.
@@ -98,14 +98,14 @@ export const getAbesence: Spec = {
   failure: () => abesenceFailure(SERVER_ERROR),
 };
 
-export const getParentAuthorization: Spec = {
+export const getParentAuthorization: Config = {
   operation: 'getparentAuthorization',
   request: (auth) => parentAuthorizationRecord(auth),
   success: (body) => parentAuthorizationSuccess(counted(body, 'results', 'requests')),
   failure: () => parentAuthorizationFailure(SERVER_ERROR),
 };
 
-export const getTimeTable: Spec = {
+export const getTimeTable: Config = {
   operation: 'gettimeTable',
   request: (auth) => studentIdRecord(auth),
   success: (body) => timeTableSuccess({ data: member(body, 'results') }),
@@ -113,7 +113,7 @@ export const getTimeTable: Spec = {
 };
 
 // Any reply that arrives is a success, whatever its `success` says.
-export const getWeeks: Spec = {
+export const getWeeks: Config = {
   operation: 'getweeks',
   request: (auth) => commonRequest(auth),
   succeeded: anyReply,
@@ -126,21 +126,21 @@ export const getWeeks: Spec = {
   failure: () => weeksFailure({ error: SERVER_ERROR.error }),
 };
 
-export const getFinancialSummary: Spec = {
+export const getFinancialSummary: Config = {
   operation: 'getfinancialSummary',
   request: (auth) => financeRecord(auth),
   success: (body) => financialSummarySuccess(wholeResults(body)),
   failure: () => financialSummaryFailure(SERVER_ERROR),
 };
 
-export const getDetailedFinancialSummary: Spec = {
+export const getDetailedFinancialSummary: Config = {
   operation: 'getdetailedFinancialSummary',
   request: (auth) => financeRecord(auth),
   success: (body) => detailedFinancialSummarySuccess(counted(body, 'results', 'Summary')),
   failure: () => detailedFinancialSummaryFailure(SERVER_ERROR),
 };
 
-export const getPaymentStatment: Spec = {
+export const getPaymentStatment: Config = {
   operation: 'getpaymentStatment',
   request: (auth) => financeRecord(auth),
   success: (body) => {
@@ -159,21 +159,21 @@ function activities(body: ReplyRecord) {
   return { data: rows, dataCount: countOf(rows, 'result'), days: member(results, 'Days') };
 }
 
-export const getAvaliableActivities: Spec = {
+export const getAvaliableActivities: Config = {
   operation: 'getavaliableActivities',
   request: (auth) => commonRequest(auth),
   success: (body) => avaliableActivitiesSuccess(activities(body)),
   failure: () => avaliableActivitiesFailure(SERVER_ERROR),
 };
 
-export const getRegisteredActivities: Spec = {
+export const getRegisteredActivities: Config = {
   operation: 'getregisteredActivities',
   request: (auth) => commonRequest(auth),
   success: (body) => registeredActivitiesSuccess(activities(body)),
   failure: () => registeredActivitiesFailure(SERVER_ERROR),
 };
 
-export const getTransportation: Spec = {
+export const getTransportation: Config = {
   operation: 'gettransportation',
   request: (auth) => commonRequest(auth),
   success: (body) => transportationSuccess(wholeResults(body)),

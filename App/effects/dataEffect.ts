@@ -1,7 +1,7 @@
 // The one design of the list effects: read the auth slice, stop without a user, post one record
 // through one operation, put the success or the failure action. A member differs only in its
 // request record, its operation, its success test and its two actions. `registerDataEffect`
-// gives the watcher row the spec's own failure, so the two can never disagree.
+// gives the watcher row the config's own failure, so the two can never disagree.
 
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
@@ -22,7 +22,7 @@ export type RecordOperation = {
     : never;
 }[keyof ApiService];
 
-export interface DataEffectSpec<A extends AnyAction> {
+export interface DataEffectConfig<A extends AnyAction> {
   /** The operation, or a choice of it by who is signed in. */
   operation: RecordOperation | ((auth: AuthState, action: A) => RecordOperation);
   request: (auth: AuthState, action: A) => RequestRecord;
@@ -40,12 +40,12 @@ const successIsTrue = (body: ReplyRecord) => isSuccess(body.success);
  * so the member's own failure action stands for the reply whatever its registry row says.
  */
 function successOrFailure<A extends AnyAction>(
-  spec: DataEffectSpec<A>,
+  config: DataEffectConfig<A>,
   body: ReplyRecord,
   action: A,
 ): AnyAction | null {
   try {
-    return spec.success(body, action);
+    return config.success(body, action);
   } catch (error) {
     if (error instanceof FailedRead) return null;
     throw error;
@@ -67,35 +67,35 @@ export function isSameAsking(before: AuthState, after: AuthState): boolean {
 
 /**
  * A handler of the family. Any other fault thrown out of `success` ends the run in the registry,
- * which puts the row's failure action (`registerDataEffect` makes it `spec.failure`).
+ * which puts the row's failure action (`registerDataEffect` makes it `config.failure`).
  */
-export function dataEffect<A extends AnyAction>(spec: DataEffectSpec<A>) {
-  const succeeded = spec.succeeded ?? successIsTrue;
+export function dataEffect<A extends AnyAction>(config: DataEffectConfig<A>) {
+  const succeeded = config.succeeded ?? successIsTrue;
   return function* run(api: ApiService, action: A): SagaIterator {
     const auth: AuthState = yield select(AuthSelectors.getData);
     if (!auth.user) return;
     const name =
-      typeof spec.operation === 'function' ? spec.operation(auth, action) : spec.operation;
+      typeof config.operation === 'function' ? config.operation(auth, action) : config.operation;
     const operation = api[name] as (body: RequestRecord) => Promise<ServiceReply>;
-    const reply: ServiceReply = yield call(operation, spec.request(auth, action));
+    const reply: ServiceReply = yield call(operation, config.request(auth, action));
     const after: AuthState = yield select(AuthSelectors.getData);
     if (!isSameAsking(auth, after)) return;
     const body = bodyOf(reply.data);
-    const next = reply.ok && succeeded(body) ? successOrFailure(spec, body, action) : null;
-    const outcome = next ?? spec.failure(action);
+    const next = reply.ok && succeeded(body) ? successOrFailure(config, body, action) : null;
+    const outcome = next ?? config.failure(action);
     if (outcome) yield put(outcome);
   };
 }
 
 /**
- * Registers the handler of `type` built from `spec`, with `spec.failure` as the row's failure.
+ * Registers the handler of `type` built from `config`, with `config.failure` as the row's failure.
  * Register before the store is built; the returned function takes the row away again (tests).
  */
 export function registerDataEffect<A extends AnyAction>(
   type: A['type'],
-  spec: DataEffectSpec<A>,
+  config: DataEffectConfig<A>,
 ): () => void {
-  return registerWatcher(type, dataEffect(spec), spec.failure);
+  return registerWatcher(type, dataEffect(config), config.failure);
 }
 
 /** For a member whose reply is judged by its contents alone, not by `success`. */

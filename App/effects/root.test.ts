@@ -49,7 +49,7 @@ beforeAll(() => {
     registerWatcher('TEST_LIST_REQUEST', getList, () => ({ type: 'TEST_LIST_FAILURE' })),
     // No failure on the row: a failed read still gives the member's own failure action.
     registerWatcher('TEST_EXAMS_REQUEST', getExams),
-    // A success that breaks in another way than a failed read: the row puts the spec's failure.
+    // A success that breaks in another way than a failed read: the row puts the config's failure.
     registerDataEffect('TEST_BROKEN_SUCCESS_REQUEST', {
       operation: 'getnews',
       request: newsRecord,

@@ -1,5 +1,5 @@
 // The rows of the root effect: one request type, one handler. A feature adds its rows here.
-// A data effect is one line: registerDataEffect(TYPE, spec), the spec carrying its own failure.
+// A data effect is one line: registerDataEffect(TYPE, config), the config carrying its own failure.
 // Handlers without the ApiService (language, student switch) go through registerActionWatcher.
 
 import { AbesenceTypes } from '../state/AbesenceRedux';

@@ -48,22 +48,22 @@ export function upperSnake<S extends string>(name: S): UpperSnake<S> {
   return name.replace(/(?!^)([A-Z])/g, '_$1').toUpperCase() as UpperSnake<S>;
 }
 
-type ArgRecord<Spec> = Spec extends { readonly [argShape]?: infer V }
+type ArgRecord<Shape> = Shape extends { readonly [argShape]?: infer V }
   ? unknown extends V
-    ? Record<Extract<Spec, readonly string[]>[number], unknown>
+    ? Record<Extract<Shape, readonly string[]>[number], unknown>
     : V
-  : Spec extends readonly string[]
-    ? Record<Spec[number], unknown>
+  : Shape extends readonly string[]
+    ? Record<Shape[number], unknown>
     : Record<never, never>;
 
-type KeyTuple<Spec> = Spec extends { readonly [argKeys]?: infer K }
+type KeyTuple<Shape> = Shape extends { readonly [argKeys]?: infer K }
   ? unknown extends K
-    ? Spec
+    ? Shape
     : K
-  : Spec;
+  : Shape;
 
-type ArgList<Spec, V> =
-  KeyTuple<Spec> extends infer K extends readonly string[]
+type ArgList<Shape, V> =
+  KeyTuple<Shape> extends infer K extends readonly string[]
     ? { -readonly [I in keyof K]: K[I] extends keyof V ? V[K[I]] : never }
     : [];
 

@@ -124,7 +124,7 @@ async function menuFaultsWalk(walk, language) {
     }
   });
 
-  for (const [what, path, spec] of [
+  for (const [what, path, overrideReply] of [
     ['a token exchange that fails', TOKEN_PATH, { status: 500 }],
     ['a Graph record that does not come', ME_PATH, { empty: true, status: 503 }],
   ]) {
@@ -133,7 +133,7 @@ async function menuFaultsWalk(walk, language) {
       await visible(page, 'work-account-square').click();
       await visible(page, 'work-account-welcome').waitFor();
       const before = (await loggedRequests(page)).length;
-      service.override(path, spec);
+      service.override(path, overrideReply);
       await pickInPopup(page, 'idp-account-teacher1');
       await visible(page, 'work-account-welcome').waitFor();
       await visible(page, 'work-account-sign-in').waitFor();

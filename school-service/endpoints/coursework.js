@@ -85,11 +85,11 @@ const isBase64 = (value) =>
 /** The homework files, by GET (or any method) under the API base; no sign-in. */
 /** @type {Record<string, import('./reply').Handler>} */
 const homeworkFiles = {};
-for (const [name, spec] of Object.entries(fixtures.HOMEWORK_FILES)) {
+for (const [name, entry] of Object.entries(fixtures.HOMEWORK_FILES)) {
   /** @type {import('./reply').Handler} */
   const serve = () => {
-    if ('status' in spec) return { status: spec.status, json: { error: 'not found' } };
-    return { file: { bytes: spec.bytes(), type: spec.type } };
+    if ('status' in entry) return { status: entry.status, json: { error: 'not found' } };
+    return { file: { bytes: entry.bytes(), type: entry.type } };
   };
   serve.anyMethod = true;
   homeworkFiles[`${fixtures.HOMEWORK_FILE_PATH}${name}`] = serve;

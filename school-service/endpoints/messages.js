@@ -8,10 +8,10 @@ const { endpoint, lookup, refused, results, text } = require('./reply');
 
 /** @type {Record<string, import('./reply').Handler>} */
 const attachmentFiles = {};
-for (const [name, spec] of Object.entries(fixtures.ATTACHMENT_FILES)) {
+for (const [name, entry] of Object.entries(fixtures.ATTACHMENT_FILES)) {
   attachmentFiles[`${fixtures.ATTACHMENT_PATH}${name}`] = () => {
-    if ('status' in spec) return { status: spec.status, json: { error: 'not found' } };
-    return { file: { bytes: spec.bytes(), type: spec.type } };
+    if ('status' in entry) return { status: entry.status, json: { error: 'not found' } };
+    return { file: { bytes: entry.bytes(), type: entry.type } };
   };
 }
 

@@ -35,7 +35,7 @@ const crypto = require('node:crypto');
  * @property {FixtureUser} user  the signed-in user (a placeholder for token: 'none')
  * @property {any} id  the value of the checked owner member, when one is checked
  *
- * @typedef {object} EndpointSpec
+ * @typedef {object} EndpointRules
  * @property {'bearer' | 'body' | 'none'} [token]  where the sign-in token comes: the
  *   Authorization header (default), the body's `jwt`, or nowhere (no sign-in needed)
  * @property {string} [ownUser]     a body member that must be the signed-in user's own UserID
@@ -183,7 +183,7 @@ function record(member, table, id, lang) {
  * The signed-in user of a request, by where its token comes.
  * @param {Context} ctx
  * @param {Record<string, any>} body
- * @param {EndpointSpec['token']} token
+ * @param {EndpointRules['token']} token
  */
 function callerOf(ctx, body, token) {
   if (token === 'body') {
@@ -193,14 +193,14 @@ function callerOf(ctx, body, token) {
 }
 
 /**
- * An endpoint: checks the token and the owner member the spec names (401 without a known token,
+ * An endpoint: checks the token and the owner member the rules name (401 without a known token,
  * a `notAllowed` refusal for another user's or student's id), then builds the reply.
- * @param {EndpointSpec} spec
+ * @param {EndpointRules} rules
  * @param {(caller: Caller) => Reply} build
  * @returns {Handler}
  */
-function endpoint(spec, build) {
-  const token = spec.token ?? 'bearer';
+function endpoint(rules, build) {
+  const token = rules.token ?? 'bearer';
   return (ctx) => {
     const body = bodyOf(ctx);
     const lang = body.lang;
@@ -209,10 +209,11 @@ function endpoint(spec, build) {
     }
     const user = callerOf(ctx, body, token);
     if (!user) return unauthorized(lang);
-    const member = spec.ownUser ?? spec.ownStudent;
+    const member = rules.ownUser ?? rules.ownStudent;
     const id = member === undefined ? undefined : body[member];
-    if (spec.ownUser !== undefined && id !== user.signIn.UserID) return refused('notAllowed', lang);
-    if (spec.ownStudent !== undefined && !ownStudentIds(user).includes(id)) {
+    if (rules.ownUser !== undefined && id !== user.signIn.UserID)
+      return refused('notAllowed', lang);
+    if (rules.ownStudent !== undefined && !ownStudentIds(user).includes(id)) {
       return refused('notAllowed', lang);
     }
     return build({ ctx, body, lang, user, id });

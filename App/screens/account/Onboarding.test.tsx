@@ -151,8 +151,8 @@ test.each([
   ['a non-JSON token reply', identity.TOKEN_PATH, { text: '<html>oops</html>' }],
   ['a Graph error status', identity.ME_PATH, { status: 503 }],
   ['an empty Graph reply', identity.ME_PATH, { empty: true }],
-])('%s leaves the welcome view and dispatches nothing', async (_name, path, spec) => {
-  service.override(path, spec);
+])('%s leaves the welcome view and dispatches nothing', async (_name, path, overrideReply) => {
+  service.override(path, overrideReply);
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { changes } = await open('teacher1');
   press();

@@ -7,7 +7,7 @@ import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
 import { homePageRequest } from '../../state/HomeRedux';
 import { profileRequest } from '../../state/ProfileRedux';
-import type { OverrideSpec } from '../../../school-service/server';
+import type { OverrideReply } from '../../../school-service/server';
 import { renderWithProviders } from '../../../test/render';
 import { useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   clearSecureStore();
 });
 
-async function mount(username = 'parent1', language: Language = 'en', home?: OverrideSpec) {
+async function mount(username = 'parent1', language: Language = 'en', home?: OverrideReply) {
   const api = ApiService.create();
   const { actions } = await signInAs(api, service.apiBase, username, language);
   service.clear();
@@ -98,7 +98,7 @@ test('a tile opens its route with its name; a teacher gets the teachers’ route
 });
 
 describe('the notice', () => {
-  const withNotice = (msg: unknown): OverrideSpec => ({
+  const withNotice = (msg: unknown): OverrideReply => ({
     json: { success: 1, results: { Menu: [{ Controller: 'NewsViews', Active: 1 }], msg } },
   });
 
@@ -154,7 +154,7 @@ describe('the notice', () => {
   });
 });
 
-test.each<[string, OverrideSpec]>([
+test.each<[string, OverrideReply]>([
   ['a failed request', { status: 500 }],
   ['a blocked user', { json: { success: -1 } }],
   ['a parent without children', { json: { success: -2 } }],
@@ -162,8 +162,8 @@ test.each<[string, OverrideSpec]>([
     'no verdict',
     { json: { success: 0, results: { Menu: [{ Controller: 'NewsViews', Active: 1 }] } } },
   ],
-])('%s: the greeting without tiles, and a pull asks again', async (_name, spec) => {
-  const { store } = await mount('parent1', 'en', spec);
+])('%s: the greeting without tiles, and a pull asks again', async (_name, overrideReply) => {
+  const { store } = await mount('parent1', 'en', overrideReply);
   expect(tileNames()).toEqual([]);
   expect(screen.getByTestId('home-greeting')).toBeTruthy();
 

@@ -230,32 +230,35 @@ describe('a tap', () => {
   test.each([
     ['an error status', { status: 500 }],
     ['no reply in time', { delayMs: 11000 }],
-  ])('a detail request with %s: nothing shown and the row stays unread', async (_name, spec) => {
-    await mount();
-    service.override('NewsViews/getTopSchoolNewsDetails.php', spec);
-    if ('delayMs' in spec) {
-      require('../../effects/SharedClient').setDirectCallTimeout(200);
-    }
-    try {
-      await tap(9005);
-      await eventually(() => expect(detailCalls()).toHaveLength(1));
-      await settle(400);
-      expect(screen.queryByTestId('alert-title')).toBeNull();
-      expect(bodies(MARK_READ)).toEqual([]);
-      expect(navigateSpy).not.toHaveBeenCalled();
-    } finally {
-      require('../../effects/SharedClient').setDirectCallTimeout(10000);
-    }
-  });
+  ])(
+    'a detail request with %s: nothing shown and the row stays unread',
+    async (_name, overrideReply) => {
+      await mount();
+      service.override('NewsViews/getTopSchoolNewsDetails.php', overrideReply);
+      if ('delayMs' in overrideReply) {
+        require('../../effects/SharedClient').setDirectCallTimeout(200);
+      }
+      try {
+        await tap(9005);
+        await eventually(() => expect(detailCalls()).toHaveLength(1));
+        await settle(400);
+        expect(screen.queryByTestId('alert-title')).toBeNull();
+        expect(bodies(MARK_READ)).toEqual([]);
+        expect(navigateSpy).not.toHaveBeenCalled();
+      } finally {
+        require('../../effects/SharedClient').setDirectCallTimeout(10000);
+      }
+    },
+  );
 
   test.each([
     ['a refusal', { json: { success: 0 } }],
     ['a body that is not JSON', { text: '<html>oops</html>' }],
     ['an empty body', { empty: true }],
     ['no results.data', { json: { success: 1, results: {} } }],
-  ])('%s: the NoPost alert, then the mark-read', async (_name, spec) => {
+  ])('%s: the NoPost alert, then the mark-read', async (_name, overrideReply) => {
     await mount();
-    service.override('NewsViews/getTopSchoolNewsDetails.php', spec);
+    service.override('NewsViews/getTopSchoolNewsDetails.php', overrideReply);
     await tap(9005);
     await waitFor(() => expect(screen.getByTestId('alert-message')).toBeTruthy());
     expect(alertShown().message).toBe('this post is not existing anymore');
@@ -278,10 +281,10 @@ test.each([
   ['a body that is not JSON', { text: '<html>oops</html>' }],
   ['a JSON list', { json: [1, 2] }],
   ['rows that are no list', { json: { success: 1, results: { Notification: { data: 'x' } } } }],
-])('a list with %s shows NoData, and the pull asks again', async (_name, spec) => {
+])('a list with %s shows NoData, and the pull asks again', async (_name, overrideReply) => {
   const api = ApiService.create();
   const { actions } = await signInAs(api, service.apiBase, 'parent1');
-  service.override(LIST, spec);
+  service.override(LIST, overrideReply);
   await renderWithProviders(<NotificationsList navigation={{ navigate: jest.fn() }} />, {
     api,
     actions,

@@ -155,7 +155,7 @@ describe('ComposeMessage for a parent', () => {
     ['an error status', { status: 500 }, 'Failed to send message'],
     ['a time-out-like empty reply', { empty: true }, 'Failed to send message'],
     ['a non-JSON reply', { text: 'oops' }, 'Failed to send message'],
-  ])('%s and keeps the form, the chips and the file', async (_case, spec, shown) => {
+  ])('%s and keeps the form, the chips and the file', async (_case, overrideReply, shown) => {
     const { navigation } = await openCompose('parent1');
     openPicker();
     await within(picker()).findByText('Huda Nasser');
@@ -165,7 +165,7 @@ describe('ComposeMessage for a parent', () => {
     fireEvent.press(screen.getByTestId('compose-pick-document'));
     await screen.findByText('Attachment added');
     fireEvent.press(screen.getByTestId('alert-button-0'));
-    service.override(SEND, spec);
+    service.override(SEND, overrideReply);
     fireEvent.press(screen.getByTestId('compose-send'));
     expect(await screen.findByTestId('alert-message')).toHaveTextContent(shown);
     fireEvent.press(screen.getByTestId('alert-button-0'));
@@ -237,18 +237,21 @@ describe('a recipient list that fails', () => {
       'teacher/getUsersForTeacherMessages.php',
       { json: { success: 1, results: { data: 'x' } } },
     ],
-  ])('%s, %s answering %j: an empty picker, no alert', async (username, endpoint, spec) => {
-    service.override(endpoint, spec);
-    await openCompose(username);
-    await waitFor(() => expect(posts(endpoint)).toHaveLength(1));
-    if (username === 'teacher1') {
-      fireEvent.press(screen.getByTestId('compose-grade'));
-      expect(screen.queryAllByTestId(/^compose-grade-\d+$/)).toHaveLength(0);
-    }
-    openPicker();
-    expect(within(picker()).queryAllByTestId(/^compose-recipient-/)).toHaveLength(0);
-    expect(screen.queryByTestId('alert-modal')).toBeNull();
-  });
+  ])(
+    '%s, %s answering %j: an empty picker, no alert',
+    async (username, endpoint, overrideReply) => {
+      service.override(endpoint, overrideReply);
+      await openCompose(username);
+      await waitFor(() => expect(posts(endpoint)).toHaveLength(1));
+      if (username === 'teacher1') {
+        fireEvent.press(screen.getByTestId('compose-grade'));
+        expect(screen.queryAllByTestId(/^compose-grade-\d+$/)).toHaveLength(0);
+      }
+      openPicker();
+      expect(within(picker()).queryAllByTestId(/^compose-recipient-/)).toHaveLength(0);
+      expect(screen.queryByTestId('alert-modal')).toBeNull();
+    },
+  );
 });
 
 describe('ComposeMessage for a teacher', () => {

@@ -251,25 +251,28 @@ describe('ReplyMessage', () => {
     ['an error status', { status: 500 }],
     ['a non-JSON body', { text: '<html>oops</html>' }],
     ['an empty body', { empty: true }],
-  ])('%s keeps the typed reply and the file, and the form can send again', async (_case, spec) => {
-    const { navigation } = await openReply(7001);
-    await pickFile('plan.txt', 'the plan');
-    fireEvent.changeText(screen.getByTestId('reply-body'), 'Keep me');
-    service.override(REPLY, spec);
-    fireEvent.press(screen.getByTestId('reply-send'));
-    await screen.findByText('Failed to send message');
-    fireEvent.press(screen.getByTestId('alert-button-0'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('reply-body').props.value).toBe('Keep me');
-    expect(screen.getByTestId('reply-attachment')).toHaveTextContent('Attachmentplan.txt');
-    expect(screen.queryByTestId('reply-spinner')).toBeNull();
-    fireEvent.press(screen.getByTestId('reply-send'));
-    await screen.findByText('Message Sent');
-    expect(posts(REPLY)).toHaveLength(2);
-    expect((posts(REPLY)[1].body as { attachments: string }).attachments).toBe(
-      Buffer.from('the plan').toString('base64'),
-    );
-  });
+  ])(
+    '%s keeps the typed reply and the file, and the form can send again',
+    async (_case, overrideReply) => {
+      const { navigation } = await openReply(7001);
+      await pickFile('plan.txt', 'the plan');
+      fireEvent.changeText(screen.getByTestId('reply-body'), 'Keep me');
+      service.override(REPLY, overrideReply);
+      fireEvent.press(screen.getByTestId('reply-send'));
+      await screen.findByText('Failed to send message');
+      fireEvent.press(screen.getByTestId('alert-button-0'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('reply-body').props.value).toBe('Keep me');
+      expect(screen.getByTestId('reply-attachment')).toHaveTextContent('Attachmentplan.txt');
+      expect(screen.queryByTestId('reply-spinner')).toBeNull();
+      fireEvent.press(screen.getByTestId('reply-send'));
+      await screen.findByText('Message Sent');
+      expect(posts(REPLY)).toHaveLength(2);
+      expect((posts(REPLY)[1].body as { attachments: string }).attachments).toBe(
+        Buffer.from('the plan').toString('base64'),
+      );
+    },
+  );
 
   // A reply may carry a 10 MB file: it waits as long as an upload, not as a plain call.
   test.each([

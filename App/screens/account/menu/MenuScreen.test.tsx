@@ -53,8 +53,8 @@ describe('the Delete Account row', () => {
     ['parent1', 'the check fails with an error status', false, { status: 500 }],
     ['parent1', 'the body is empty', false, { empty: true }],
     ['parent1', 'the body is not JSON', false, { text: 'Fatal error' }],
-  ])('%s: %s, shown %p', async (username, _name, shown, spec) => {
-    if (spec) service.override(CHECK, { ...spec, sticky: true });
+  ])('%s: %s, shown %p', async (username, _name, shown, overrideReply) => {
+    if (overrideReply) service.override(CHECK, { ...overrideReply, sticky: true });
     await open(username);
     expect(posts(CHECK)[0].rawBody).toBe('');
     expect(posts(CHECK)[0].headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);
@@ -150,9 +150,9 @@ describe('deactivation', () => {
       'Something went wrong, Please try again!',
     ],
     ['a time-out', { delayMs: 1000 }, 'Something went wrong, Please try again!'],
-  ])('%s keeps the user signed in on the menu', async (_name, spec, shown) => {
-    service.override(DEACTIVATE, spec);
-    if ('delayMs' in spec) setDirectCallTimeout(200);
+  ])('%s keeps the user signed in on the menu', async (_name, overrideReply, shown) => {
+    service.override(DEACTIVATE, overrideReply);
+    if ('delayMs' in overrideReply) setDirectCallTimeout(200);
     const { store } = await open('parent1');
     confirm();
     fireEvent.press(screen.getByTestId('alert-button-1'));

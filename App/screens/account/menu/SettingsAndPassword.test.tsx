@@ -156,19 +156,22 @@ describe('ResetPassword', () => {
     ['an empty body', { empty: true }],
     ['a body without success', { json: { message: 'x' } }],
     ['a time-out', { delayMs: 1000 }],
-  ])('%s: the spinner stops, a failure shows and what was typed stays', async (_name, spec) => {
-    service.override(CHANGE, spec);
-    if ('delayMs' in spec) setDirectCallTimeout(200);
-    const { navigation } = await open();
-    type('Student#2024', 'Fresh#2025', 'Fresh#2025');
-    confirm();
-    await waitFor(() =>
-      expect(screen.getByTestId('alert-message')).toHaveTextContent(
-        'Something went wrong, Please try again!',
-      ),
-    );
-    expect(screen.getByTestId('reset-password-confirm')).toBeVisible();
-    expect(values()).toEqual(['Student#2024', 'Fresh#2025', 'Fresh#2025']);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: the spinner stops, a failure shows and what was typed stays',
+    async (_name, overrideReply) => {
+      service.override(CHANGE, overrideReply);
+      if ('delayMs' in overrideReply) setDirectCallTimeout(200);
+      const { navigation } = await open();
+      type('Student#2024', 'Fresh#2025', 'Fresh#2025');
+      confirm();
+      await waitFor(() =>
+        expect(screen.getByTestId('alert-message')).toHaveTextContent(
+          'Something went wrong, Please try again!',
+        ),
+      );
+      expect(screen.getByTestId('reset-password-confirm')).toBeVisible();
+      expect(values()).toEqual(['Student#2024', 'Fresh#2025', 'Fresh#2025']);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -230,26 +230,29 @@ describe('the registration', () => {
     ['a body without members', { json: {} }],
     ['a refused connection', null],
     ['a time-out', { delayMs: 1000 }],
-  ])('%s: the spinner stops, the failure shows and the form stays', async (_name, spec) => {
-    const { navigation } = await open('student');
-    if (spec) service.override(STUDENT, spec);
-    if (spec && 'delayMs' in spec) setDirectCallTimeout(200);
-    else
-      jest
-        .spyOn(require('../../../effects/SharedClient').sharedClient, 'post')
-        .mockRejectedValueOnce(new Error('ECONNREFUSED'));
-    fillStudent();
-    submit();
-    await waitFor(() =>
-      expect(alertText()).toEqual([
-        'Register as a Student',
-        'Registration failed, please try again!',
-      ]),
-    );
-    expect(screen.getByTestId('registration-submit')).toBeVisible();
-    expect(screen.getByTestId('registration-id').props.value).toBe('20231234');
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: the spinner stops, the failure shows and the form stays',
+    async (_name, overrideReply) => {
+      const { navigation } = await open('student');
+      if (overrideReply) service.override(STUDENT, overrideReply);
+      if (overrideReply && 'delayMs' in overrideReply) setDirectCallTimeout(200);
+      else
+        jest
+          .spyOn(require('../../../effects/SharedClient').sharedClient, 'post')
+          .mockRejectedValueOnce(new Error('ECONNREFUSED'));
+      fillStudent();
+      submit();
+      await waitFor(() =>
+        expect(alertText()).toEqual([
+          'Register as a Student',
+          'Registration failed, please try again!',
+        ]),
+      );
+      expect(screen.getByTestId('registration-submit')).toBeVisible();
+      expect(screen.getByTestId('registration-id').props.value).toBe('20231234');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the school directory', () => {
