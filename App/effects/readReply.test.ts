@@ -7,6 +7,7 @@ import {
   isSuccess,
   member,
   path,
+  successEquals,
 } from './readReply';
 
 const FAILED = 'failed read';
@@ -28,6 +29,33 @@ describe('success is true', () => {
     [undefined, false],
   ])('%p -> %p', (success, expected) => {
     expect(isSuccess(success)).toBe(expected);
+  });
+});
+
+describe('success equals a number, compared loosely', () => {
+  test.each([
+    [1, 1, true],
+    ['1', 1, true],
+    [' 1', 1, true],
+    [true, 1, true],
+    ['1.0', 1, true],
+    [0, 1, false],
+    ['0', 1, false],
+    [-1, 1, false],
+    ['', 1, false],
+    [null, 1, false],
+    [undefined, 1, false],
+    ['yes', 1, false],
+    [[1], 1, false],
+    [{}, 1, false],
+    [false, 1, false],
+    [-1, -1, true],
+    ['-1', -1, true],
+    [true, -1, false],
+    ['  ', 0, false],
+    [false, 0, false],
+  ])('%p equals %p: %p', (success, n, expected) => {
+    expect(successEquals(success, n)).toBe(expected);
   });
 });
 

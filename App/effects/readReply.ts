@@ -36,6 +36,17 @@ export function isSuccess(value: unknown): boolean {
 }
 
 /**
+ * `success` compared loosely with the number `n`: the number itself, a non-empty text that reads
+ * as that number (" 1", "1.0"), and true for 1. Lists, records, blank texts and null never match.
+ */
+export function successEquals(value: unknown, n: number): boolean {
+  if (typeof value === 'number') return value === n;
+  if (typeof value === 'boolean') return value && n === 1;
+  if (typeof value === 'string') return value.trim() !== '' && Number(value) === n;
+  return false;
+}
+
+/**
  * Member `key` of `value`. Reading from a missing or null value is a failed read; a member
  * missing from a present value is simply absent.
  */

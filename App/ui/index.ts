@@ -29,3 +29,5 @@ export { KitButton } from './controls/KitButton';
 export type { KitButtonProps } from './controls/KitButton';
 export { KitInput } from './controls/KitInput';
 export type { KitInputProps } from './controls/KitInput';
+export { ResultBanner } from './ResultBanner';
+export type { ResultBannerHandle, ResultBannerProps, ResultBannerType } from './ResultBanner';
