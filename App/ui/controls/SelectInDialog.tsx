@@ -1,0 +1,251 @@
+// The select-in-dialog control: a field that opens a dialog with a search box and a ticked list.
+// It loads the paper kit, so only lazily loaded screens import it; it brings its own paper
+// provider (inside a full-screen modal), so no screen or app root needs one.
+//
+// Props:
+//   label         the field's label and the dialog's title
+//   value         the text the field shows (the caller keeps it: usually the last report's `text`)
+//   list          the options {_id, value}
+//   selectedList  the options ticked when the dialog opens
+//   error         an error line under the field (empty: none)
+//   multiple      multiple choice with "Select All" (default: single choice)
+//   onSelection   "Done" reports {text, selectedList}; "Close" reports nothing
+//   testID        the field's test id; the dialog's parts add "-search", "-option-<i>", "-all",
+//                 "-done", "-close"
+//
+// Ticking goes by `_id`: options sharing an id tick together. In single choice a tap ticks that
+// option alone and a tap on the ticked one unticks it. The search keeps the options whose `value`
+// contains the typed text, ignoring case. "Search", "Select All", "Close" and "Done" are fixed
+// texts. A tap outside the dialog does not close it.
+
+import React, { useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Button, Checkbox, Dialog, PaperProvider, Portal, Searchbar } from 'react-native-paper';
+
+import { isRightToLeft } from '../direction';
+
+export interface SelectOption {
+  _id: string | number;
+  value: string;
+}
+
+export interface SelectReport {
+  text: string;
+  selectedList: SelectOption[];
+}
+
+/** What a screen keeps for one control: the shown text, the options, the chosen ones, an error. */
+export interface SelectState {
+  value: string;
+  list: SelectOption[];
+  selectedList: SelectOption[];
+  error: string;
+}
+
+export const emptySelectState: SelectState = Object.freeze({
+  value: '',
+  list: [],
+  selectedList: [],
+  error: '',
+}) as SelectState;
+
+export interface SelectInDialogProps {
+  label: string;
+  value: string;
+  list: readonly SelectOption[];
+  selectedList?: readonly SelectOption[];
+  error?: string;
+  multiple?: boolean;
+  onSelection: (report: SelectReport) => void;
+  testID?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const idKey = (id: SelectOption['_id']) => String(id);
+
+/** Keeps the options whose `value` contains `search`, ignoring case. */
+export function filterOptions(list: readonly SelectOption[], search: string): SelectOption[] {
+  const wanted = search.trim().toLowerCase();
+  if (!wanted) return [...list];
+  return list.filter((option) =>
+    String(option.value ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
+}
+
+/**
+ * The report for a set of ticked ids: every option of the list whose id is ticked, in list order,
+ * and their values joined with ",". The whole list counts, not only what the search shows, so
+ * the field never hides a choice that a search happened to leave out of view.
+ */
+export function selectionReport(
+  list: readonly SelectOption[],
+  ticked: ReadonlySet<string>,
+): SelectReport {
+  const selectedList = list.filter((option) => ticked.has(idKey(option._id)));
+  return { text: selectedList.map((option) => option.value).join(','), selectedList };
+}
+
+export function SelectInDialog({
+  label,
+  value,
+  list,
+  selectedList = [],
+  error,
+  multiple = false,
+  onSelection,
+  testID = 'select',
+  disabled,
+  style,
+}: SelectInDialogProps) {
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
+
+  const shown = useMemo(() => filterOptions(list, search), [list, search]);
+  const allShownTicked = shown.length > 0 && shown.every((option) => ticked.has(idKey(option._id)));
+
+  const openDialog = () => {
+    setSearch('');
+    setTicked(new Set(selectedList.map((option) => idKey(option._id))));
+    setOpen(true);
+  };
+
+  const toggle = (option: SelectOption) => {
+    const id = idKey(option._id);
+    setTicked((current) => {
+      if (!multiple) return current.has(id) ? new Set() : new Set([id]);
+      const next = new Set(current);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  };
+
+  const toggleAll = () => {
+    setTicked((current) => {
+      const next = new Set(current);
+      shown.forEach((option) =>
+        allShownTicked ? next.delete(idKey(option._id)) : next.add(idKey(option._id)),
+      );
+      return next;
+    });
+  };
+
+  const done = () => {
+    setOpen(false);
+    onSelection(selectionReport(list, ticked));
+  };
+
+  const textAlign = isRightToLeft() ? 'right' : 'left';
+
+  return (
+    <View style={style}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        disabled={disabled}
+        onPress={openDialog}
+        style={[styles.field, error ? styles.fieldError : null]}
+      >
+        <Text style={[styles.label, { textAlign }]} numberOfLines={1}>
+          {label}
+        </Text>
+        <Text testID={`${testID}-value`} style={[styles.value, { textAlign }]} numberOfLines={2}>
+          {value}
+        </Text>
+      </TouchableOpacity>
+      {error ? (
+        <Text testID={`${testID}-error`} style={[styles.error, { textAlign }]}>
+          {error}
+        </Text>
+      ) : null}
+      {open ? (
+        <Modal transparent visible onRequestClose={() => setOpen(false)}>
+          <PaperProvider>
+            <Portal>
+              <Dialog
+                visible
+                dismissable={false}
+                onDismiss={() => setOpen(false)}
+                style={styles.dialog}
+                testID={`${testID}-dialog`}
+              >
+                <Dialog.Title>{label}</Dialog.Title>
+                <Dialog.Content style={styles.content}>
+                  <Searchbar
+                    testID={`${testID}-search`}
+                    placeholder="Search"
+                    value={search}
+                    onChangeText={setSearch}
+                    style={styles.search}
+                    inputStyle={styles.searchInput}
+                  />
+                  {multiple ? (
+                    <Checkbox.Item
+                      testID={`${testID}-all`}
+                      label="Select All"
+                      status={allShownTicked ? 'checked' : 'unchecked'}
+                      onPress={toggleAll}
+                      mode="android"
+                    />
+                  ) : null}
+                  <FlatList
+                    style={styles.options}
+                    data={shown}
+                    keyExtractor={(option, index) => `${idKey(option._id)}-${index}`}
+                    keyboardShouldPersistTaps="handled"
+                    renderItem={({ item, index }) => (
+                      <Checkbox.Item
+                        testID={`${testID}-option-${index}`}
+                        label={String(item.value ?? '')}
+                        status={ticked.has(idKey(item._id)) ? 'checked' : 'unchecked'}
+                        onPress={() => toggle(item)}
+                        mode="android"
+                      />
+                    )}
+                  />
+                </Dialog.Content>
+                <Dialog.Actions>
+                  <Button testID={`${testID}-close`} onPress={() => setOpen(false)}>
+                    Close
+                  </Button>
+                  <Button testID={`${testID}-done`} onPress={done}>
+                    Done
+                  </Button>
+                </Dialog.Actions>
+              </Dialog>
+            </Portal>
+          </PaperProvider>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderColor: '#bdbdbd',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    minHeight: 48,
+    backgroundColor: '#fff',
+  },
+  fieldError: { borderColor: '#d32f2f' },
+  label: { fontSize: 12, color: '#757575' },
+  value: { fontSize: 15, color: '#212121', marginTop: 2 },
+  error: { color: '#d32f2f', fontSize: 12, marginTop: 4 },
+  dialog: { maxHeight: '85%' },
+  content: { paddingHorizontal: 8 },
+  search: { marginBottom: 6 },
+  searchInput: { minHeight: 0 },
+  options: { maxHeight: 320 },
+});
+
+export default SelectInDialog;
