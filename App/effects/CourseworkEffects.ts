@@ -14,7 +14,7 @@ import { thirdSemMarksFailure, thirdSemMarksSuccess } from '../state/ThirdSemMar
 import type { DataEffectConfig } from './dataEffect';
 import { SERVER_ERROR } from './dataEffect';
 import type { ReplyRecord } from './readReply';
-import { countOf, countOrZero, member, path } from './readReply';
+import { countOf, member, path, wholeResults } from './readReply';
 import {
   behaviourRecord,
   commonRequest,
@@ -31,12 +31,6 @@ type Config = DataEffectConfig<AnyAction>;
 function counted(body: ReplyRecord, ...keys: string[]) {
   const rows = path(body, ...keys);
   return { data: rows, dataCount: countOf(rows, keys.join('.')) };
-}
-
-/** {data: results, dataCount: count of results, or 0}. */
-export function wholeResults(body: ReplyRecord) {
-  const results = member(body, 'results');
-  return { data: results, dataCount: countOrZero(results) };
 }
 
 export const getAssignmentExams: Config = {

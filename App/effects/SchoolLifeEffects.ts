@@ -36,11 +36,10 @@ import { timeTableFailure, timeTableSuccess } from '../state/TimeTableRedux';
 import { transportationFailure, transportationSuccess } from '../state/TransportationRedux';
 import { weeksFailure, weeksSuccess } from '../state/WeeksRedux';
 import type { ApiService, ServiceReply } from './ApiService';
-import { wholeResults } from './CourseworkEffects';
 import type { DataEffectConfig } from './dataEffect';
 import { anyReply, isSameAsking, SERVER_ERROR } from './dataEffect';
 import type { ReplyRecord } from './readReply';
-import { bodyOf, countOf, FailedRead, isBlank, member, path } from './readReply';
+import { bodyOf, countOf, FailedRead, isBlank, member, path, wholeResults } from './readReply';
 import {
   absenceRecord,
   calendarRecord,

@@ -87,3 +87,9 @@ export function countOrZero(value: unknown): number | undefined {
 export function isEmptyBody(data: unknown): boolean {
   return isBlank(data);
 }
+
+/** {data: results, dataCount: count of results, or 0}. */
+export function wholeResults(body: ReplyRecord) {
+  const results = member(body, 'results');
+  return { data: results, dataCount: countOrZero(results) };
+}

@@ -4,12 +4,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { assignmentExamsRequest, resetAssignmentExams } from '../../state/AssignmentExamsRedux';
-import { recordList } from './RecordListScreen';
-import { dateText, valueText } from './recordFields';
-import { rowStyles } from './rowStyles';
+import { recordList } from '../shared/RecordListScreen';
+import { dateText, valueText } from '../shared/recordFields';
+import { rowStyles } from '../shared/rowStyles';
 
 export default recordList({
-  slice: 'assignmentExams',
+  sliceKey: 'assignmentExams',
   request: assignmentExamsRequest,
   reset: resetAssignmentExams,
   detail: 'SingleExamAssignment',

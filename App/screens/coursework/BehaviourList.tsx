@@ -6,10 +6,10 @@ import { translate } from '../../i18n';
 import { behaviourRequest, resetBehaviour } from '../../state/BehaviourRedux';
 import { selectLanguage } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
-import { recordList } from './RecordListScreen';
-import type { RecordRow } from './recordFields';
-import { dateText, valueText } from './recordFields';
-import { rowStyles } from './rowStyles';
+import { recordList } from '../shared/RecordListScreen';
+import type { RecordRow } from '../shared/recordFields';
+import { dateText, valueText } from '../shared/recordFields';
+import { rowStyles } from '../shared/rowStyles';
 
 /** The face of a note: "mood" in green for the current language's "Positive", else "mood-bad". */
 export function behaviourFace(record: RecordRow, positive: string) {
@@ -24,12 +24,12 @@ function usePositiveText(): string {
 }
 
 export default recordList({
-  slice: 'behaviour',
+  sliceKey: 'behaviour',
   request: behaviourRequest,
   reset: resetBehaviour,
   detail: 'SingleBehaviour',
   testID: 'behaviour-list',
-  useContext: usePositiveText,
+  context: usePositiveText,
   row: (record, _index, positive) => {
     const face = behaviourFace(record, positive);
     return {

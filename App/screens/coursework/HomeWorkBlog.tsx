@@ -10,9 +10,9 @@ import type { ListItemProps } from '../../ui/ListItem';
 import { ListItem } from '../../ui/ListItem';
 import { TeacherListItem } from '../../ui/TeacherListItem';
 import { subjectLine } from './homeworkRecords';
-import type { RecordRow } from './recordFields';
-import { valueText } from './recordFields';
-import { rowStyles } from './rowStyles';
+import type { RecordRow } from '../shared/recordFields';
+import { valueText } from '../shared/recordFields';
+import { rowStyles } from '../shared/rowStyles';
 
 export interface HomeWorkBlogProps {
   homeWork: RecordRow;

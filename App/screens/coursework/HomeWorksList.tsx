@@ -24,11 +24,11 @@ import {
   teacherListBody,
 } from './homeworkCalls';
 import { HomeWorkBlog } from './HomeWorkBlog';
-import type { RecordListNavigation, RecordListRoute } from './RecordListScreen';
-import { recordList } from './RecordListScreen';
-import type { RecordRow } from './recordFields';
-import { isRecord } from './recordFields';
-import { useStillCurrent } from './useStillCurrent';
+import type { RecordListNavigation, RecordListRoute } from '../shared/RecordListScreen';
+import { recordList } from '../shared/RecordListScreen';
+import type { RecordRow } from '../shared/recordFields';
+import { isRecord } from '../shared/recordFields';
+import { useStillCurrent } from '../shared/useStillCurrent';
 
 /** The fixed text of the teachers' add button. */
 export const ADD_HOMEWORK_TEXT = 'اضافة واجب بيتي';
@@ -167,11 +167,11 @@ function AddButton({ onPress }: { onPress: () => void }) {
 }
 
 export default recordList<HomeworkContext>({
-  slice: 'homeWork',
+  sliceKey: 'homeWork',
   request: homeWorksRequest,
   reset: resetHomeWorks,
   testID: 'homework-list',
-  useContext: useHomeworkContext,
+  context: useHomeworkContext,
   rows: (slice, context) =>
     context.isTeacher ? context.teacherRows : isRecord(slice) ? slice.data : [],
   keyOf: (record, index) => `${String(record.id)}${index}${String(record.homework_id)}`,

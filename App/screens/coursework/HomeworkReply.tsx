@@ -7,7 +7,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { responsiveSize } from '../../config/responsive';
 import { COLOR, DIRECTION, FONT } from '../../config/Theme';
-import { pickDocument } from '../../effects/pickDocument';
+import { pickDocument } from '../../files/pickDocument';
 import { directUpload } from '../../effects/SharedClient';
 import { translate } from '../../i18n';
 import { selectAuth } from '../../state/AuthRedux';
@@ -15,9 +15,9 @@ import { useAppSelector } from '../../state/hooks';
 import { AppAlert } from '../../ui/alert';
 import { Icon } from '../../ui/controls/Icon';
 import { REPLY_PATH, replyBody } from './homeworkCalls';
-import type { RecordDetailFooterProps } from './RecordDetailScreen';
-import { isRecord } from './recordFields';
-import { useStillCurrent } from './useStillCurrent';
+import type { RecordDetailFooterProps } from '../shared/RecordDetailScreen';
+import { isRecord } from '../shared/recordFields';
+import { useStillCurrent } from '../shared/useStillCurrent';
 
 export const REPLY_HEADING = 'الرد على الواجب';
 export const ANSWER_PLACEHOLDER = 'ملاحظة....';

@@ -1,12 +1,12 @@
 // The current student's online exams. The pull shows the indicator and asks for nothing.
 
 import { onLineExamsRequest } from '../../state/OnLineExamsRedux';
-import { recordList } from './RecordListScreen';
-import { valueText } from './recordFields';
-import { rowStyles } from './rowStyles';
+import { recordList } from '../shared/RecordListScreen';
+import { valueText } from '../shared/recordFields';
+import { rowStyles } from '../shared/rowStyles';
 
 export default recordList({
-  slice: 'OnLineExams',
+  sliceKey: 'OnLineExams',
   request: onLineExamsRequest,
   pull: 'none',
   detail: 'SingleOnlineExam',

@@ -1,8 +1,8 @@
 // One behaviour note.
 
 import Images from '../../config/Images';
-import { recordDetail } from './RecordDetailScreen';
-import { dateText, valueText } from './recordFields';
+import { recordDetail } from '../shared/RecordDetailScreen';
+import { dateText, valueText } from '../shared/recordFields';
 
 const { records } = Images;
 

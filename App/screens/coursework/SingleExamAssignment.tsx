@@ -1,8 +1,8 @@
 // One scheduled exam or assignment.
 
 import Images from '../../config/Images';
-import { recordDetail } from './RecordDetailScreen';
-import { dateText, valueText } from './recordFields';
+import { recordDetail } from '../shared/RecordDetailScreen';
+import { dateText, valueText } from '../shared/recordFields';
 
 const { records } = Images;
 

@@ -11,10 +11,10 @@ import {
   isWebLink,
   withoutLineBreaks,
 } from './homeworkRecords';
-import type { RecordField } from './RecordDetailScreen';
-import { recordDetail } from './RecordDetailScreen';
-import type { RecordRow } from './recordFields';
-import { valueText } from './recordFields';
+import type { RecordField } from '../shared/RecordDetailScreen';
+import { recordDetail } from '../shared/RecordDetailScreen';
+import type { RecordRow } from '../shared/recordFields';
+import { valueText } from '../shared/recordFields';
 
 const { records } = Images;
 

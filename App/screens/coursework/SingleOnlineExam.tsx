@@ -2,9 +2,9 @@
 
 import Images from '../../config/Images';
 import { translate } from '../../i18n';
-import { recordDetail } from './RecordDetailScreen';
-import type { RecordRow } from './recordFields';
-import { dateText, valueText } from './recordFields';
+import { recordDetail } from '../shared/RecordDetailScreen';
+import type { RecordRow } from '../shared/recordFields';
+import { dateText, valueText } from '../shared/recordFields';
 
 const { records } = Images;
 

@@ -1,7 +1,7 @@
 // The homework screens' direct calls to the school service: their paths and exact bodies.
 
 import type { AuthState } from '../../state/AuthRedux';
-import { isRecord } from './recordFields';
+import { isRecord } from '../shared/recordFields';
 import { subjectIdOf } from './homeworkRecords';
 
 export const TEACHER_LIST_PATH = 'teacher/homework/getGradeSubjectHomeworkList.php';

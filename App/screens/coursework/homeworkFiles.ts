@@ -2,14 +2,14 @@
 // procedure (on Android into the "Download" album); the link opens in the in-app browser (a new
 // tab on the web), and only when it is an http(s) address.
 
-import { download } from '../../effects/download';
-import type { DownloadOutcome } from '../../effects/download';
-import { generatedFileName } from '../../effects/fileName';
+import { download } from '../../files/download';
+import type { DownloadOutcome } from '../../files/download';
+import { generatedFileName } from '../../files/fileName';
 import { translate } from '../../i18n';
 import { AppAlert } from '../../ui/alert';
 import { openExternalLink } from '../../ui/externalLink';
 import { isWebLink } from './homeworkRecords';
-import { isRecord } from './recordFields';
+import { isRecord } from '../shared/recordFields';
 
 export const DOWNLOAD_ALBUM = 'Download';
 

@@ -3,8 +3,8 @@
 // joined by underscores, the teacher's list). The teacher screens use these records too.
 
 import { Tools } from '../../config/Tools';
-import type { RecordRow } from './recordFields';
-import { isRecord, valueText } from './recordFields';
+import type { RecordRow } from '../shared/recordFields';
+import { isRecord, valueText } from '../shared/recordFields';
 
 /** A server date record. */
 export interface HomeworkDate {

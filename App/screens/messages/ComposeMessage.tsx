@@ -47,7 +47,7 @@ import {
   toggleRecipient,
 } from './messageRules';
 import { useCameraRollPermission, useHeldAttachment } from './useHeldAttachment';
-import { useSingleSend } from './useSingleSend';
+import { useSingleSend } from '../shared/useSingleSend';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
 type TabKey = 'first' | 'second';

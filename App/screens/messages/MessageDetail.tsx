@@ -12,7 +12,7 @@ import {
 import { responsiveSize } from '../../config/responsive';
 import { COLOR, FONT } from '../../config/Theme';
 import { Tools } from '../../config/Tools';
-import { download } from '../../effects/download';
+import { download } from '../../files/download';
 import { translate } from '../../i18n';
 import { attachmentIcon } from '../../ui/AttachmentBlock';
 import { Avatar } from '../../ui/controls/Avatar';

@@ -26,7 +26,7 @@ import { Spinner } from '../../ui/Spinner';
 import type { MessageRecord } from './MessageDetail';
 import { replyRecord, succeeded, textOf } from './messageRules';
 import { useCameraRollPermission, useHeldAttachment } from './useHeldAttachment';
-import { useSingleSend } from './useSingleSend';
+import { useSingleSend } from '../shared/useSingleSend';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
 type Route = { params?: { post?: MessageRecord } };

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickDocument, type PickKind } from '../../effects/pickDocument';
+import { pickDocument, type PickKind } from '../../files/pickDocument';
 import { AppAlert } from '../../ui/alert';
 
 /** The message forms' one attached file, picked through `pickDocument`. */

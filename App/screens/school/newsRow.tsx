@@ -6,9 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { IconDescription } from '../../ui/controls/Icon';
 import type { ListItemProps } from '../../ui/ListItem';
-import type { RecordRow } from '../coursework/recordFields';
-import { dateText, valueText } from '../coursework/recordFields';
-import { rowStyles } from '../coursework/rowStyles';
+import type { RecordRow } from '../shared/recordFields';
+import { dateText, valueText } from '../shared/recordFields';
+import { rowStyles } from '../shared/rowStyles';
 import { excerpt } from './schoolRecords';
 
 export function newsRow(post: RecordRow, dateKey: string, icon: IconDescription): ListItemProps {

@@ -1,8 +1,8 @@
 // What the school-life lists read beyond the record helpers: news rows, excerpts, event days.
 
 import { Tools } from '../../config/Tools';
-import type { RecordRow } from '../coursework/recordFields';
-import { isRecord, recordsOf } from '../coursework/recordFields';
+import type { RecordRow } from '../shared/recordFields';
+import { isRecord, recordsOf } from '../shared/recordFields';
 
 /** News and announcements keep the reply's whole `results`: the rows are its `data`. */
 export function resultsRows(results: unknown): RecordRow[] {

@@ -2,7 +2,7 @@
 // from whichever record shape `post` has.
 
 import Images from '../../../config/Images';
-import { recordDetail } from '../RecordDetailScreen';
+import { recordDetail } from '../../shared/RecordDetailScreen';
 import { markDetail } from './markFields';
 
 const { records } = Images;

@@ -5,8 +5,8 @@
 import { Tools } from '../../../config/Tools';
 import type { RequestRecord } from '../../../effects/requests';
 import { record } from '../../../effects/requests';
-import type { RecordRow } from '../recordFields';
-import { isRecord as isRow, recordsOf as rowsOf } from '../recordFields';
+import type { RecordRow } from '../../shared/recordFields';
+import { isRecord as isRow, recordsOf as rowsOf } from '../../shared/recordFields';
 
 export type MarkRow = RecordRow;
 export { isRow, rowsOf };

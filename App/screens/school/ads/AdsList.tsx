@@ -1,12 +1,12 @@
 // The school's announcements: rows under the slice's `data.data`, with date and excerpt.
 
 import { adsRequest, resetAds } from '../../../state/AdsRedux';
-import { recordList } from '../../coursework/RecordListScreen';
+import { recordList } from '../../shared/RecordListScreen';
 import { newsRow } from '../newsRow';
 import { resultsRows } from '../schoolRecords';
 
 export default recordList({
-  slice: 'ads',
+  sliceKey: 'ads',
   request: adsRequest,
   reset: resetAds,
   rows: (slice) => resultsRows((slice as { data?: unknown } | null)?.data),

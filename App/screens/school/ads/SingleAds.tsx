@@ -1,8 +1,8 @@
 // One announcement.
 
 import Images from '../../../config/Images';
-import { recordDetail } from '../../coursework/RecordDetailScreen';
-import { dateText, valueText } from '../../coursework/recordFields';
+import { recordDetail } from '../../shared/RecordDetailScreen';
+import { dateText, valueText } from '../../shared/recordFields';
 
 export default recordDetail({
   fields: [

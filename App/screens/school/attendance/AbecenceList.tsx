@@ -12,11 +12,11 @@ import { AppAlert } from '../../../ui/alert';
 import type { ListItemProps } from '../../../ui/ListItem';
 import { ListItem } from '../../../ui/ListItem';
 import { TeacherListItem } from '../../../ui/TeacherListItem';
-import type { RecordListNavigation, RecordListRoute } from '../../coursework/RecordListScreen';
-import { recordList } from '../../coursework/RecordListScreen';
-import { rowStyles } from '../../coursework/rowStyles';
-import type { RecordRow } from '../../coursework/recordFields';
-import { dateText } from '../../coursework/recordFields';
+import type { RecordListNavigation, RecordListRoute } from '../../shared/RecordListScreen';
+import { recordList } from '../../shared/RecordListScreen';
+import { rowStyles } from '../../shared/rowStyles';
+import type { RecordRow } from '../../shared/recordFields';
+import { dateText } from '../../shared/recordFields';
 import { absenceDeleteBody, deleteAbsence } from './absenceDelete';
 import type { ClassStudentItem } from './attendanceMode';
 import { classStudentOf, isTeacherMode, mayAddAbsence, studentNameOf } from './attendanceMode';
@@ -139,8 +139,8 @@ function rowOf(post: RecordRow): ListItemProps {
 }
 
 export default recordList<AttendanceContext>({
-  slice: 'abesence',
-  useContext: useAttendance,
+  sliceKey: 'abesence',
+  context: useAttendance,
   requestAfterDrawing: true,
   request: (context) => abesenceRequest(context.studentId),
   reset: resetAbesence,

@@ -3,10 +3,10 @@
 import Images from '../../../config/Images';
 import { selectCurrentStudent } from '../../../state/AuthRedux';
 import { useAppSelector } from '../../../state/hooks';
-import type { RecordDetailProps } from '../../coursework/RecordDetailScreen';
-import { recordDetail } from '../../coursework/RecordDetailScreen';
-import type { RecordListNavigation } from '../../coursework/RecordListScreen';
-import { dateText, valueText } from '../../coursework/recordFields';
+import type { RecordDetailProps } from '../../shared/RecordDetailScreen';
+import { recordDetail } from '../../shared/RecordDetailScreen';
+import type { RecordListNavigation } from '../../shared/RecordListScreen';
+import { dateText, valueText } from '../../shared/recordFields';
 
 interface AbsenceContext {
   name: string;
@@ -23,7 +23,7 @@ function useStudentName(
 }
 
 export default recordDetail<AbsenceContext>({
-  useContext: useStudentName,
+  context: useStudentName,
   fields: [
     {
       image: Images.profile.usericon,

@@ -1,7 +1,7 @@
 // Whose absences a list shows, and what the signed-in user may do with them.
 
 import type { User } from '../../../state/records';
-import { isRecord } from '../../coursework/recordFields';
+import { isRecord } from '../../shared/recordFields';
 
 /** The class student a teacher's list is handed as `item`. */
 export interface ClassStudentItem {

@@ -3,13 +3,13 @@
 import { StyleSheet } from 'react-native';
 
 import { calendarRequest, resetCalendar } from '../../../state/CalendarRedux';
-import { recordList } from '../../coursework/RecordListScreen';
-import { rowStyles } from '../../coursework/rowStyles';
-import { valueText } from '../../coursework/recordFields';
+import { recordList } from '../../shared/RecordListScreen';
+import { rowStyles } from '../../shared/rowStyles';
+import { valueText } from '../../shared/recordFields';
 import { eventDayTitle } from '../schoolRecords';
 
 export default recordList({
-  slice: 'calendar',
+  sliceKey: 'calendar',
   request: calendarRequest,
   reset: resetCalendar,
   row: (post) => ({

@@ -2,12 +2,12 @@
 
 import { COLOR } from '../../../config/Theme';
 import { faqRequest } from '../../../state/FaqRedux';
-import { recordList } from '../../coursework/RecordListScreen';
-import { rowStyles } from '../../coursework/rowStyles';
-import { valueText } from '../../coursework/recordFields';
+import { recordList } from '../../shared/RecordListScreen';
+import { rowStyles } from '../../shared/rowStyles';
+import { valueText } from '../../shared/recordFields';
 
 export default recordList({
-  slice: 'faq',
+  sliceKey: 'faq',
   request: faqRequest,
   pull: 'none',
   row: (post) => ({

@@ -1,8 +1,8 @@
 // One question and its answer. Opened only from the FAQ list: no back button for notifications.
 
 import Images from '../../../config/Images';
-import { recordDetail } from '../../coursework/RecordDetailScreen';
-import { valueText } from '../../coursework/recordFields';
+import { recordDetail } from '../../shared/RecordDetailScreen';
+import { valueText } from '../../shared/recordFields';
 
 export default recordDetail({
   fields: [

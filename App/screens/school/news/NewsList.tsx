@@ -1,12 +1,12 @@
 // The school's news: rows under the slice's `data.data`, each with its date and an excerpt.
 
 import { newsRequest, resetNews } from '../../../state/NewsRedux';
-import { recordList } from '../../coursework/RecordListScreen';
+import { recordList } from '../../shared/RecordListScreen';
 import { newsRow } from '../newsRow';
 import { resultsRows } from '../schoolRecords';
 
 export default recordList({
-  slice: 'news',
+  sliceKey: 'news',
   request: newsRequest,
   reset: resetNews,
   rows: (slice) => resultsRows((slice as { data?: unknown } | null)?.data),

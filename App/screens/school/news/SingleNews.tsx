@@ -8,9 +8,9 @@ import { schoolFileUrl } from '../../../config/schoolUrl';
 import { selectAuth } from '../../../state/AuthRedux';
 import { useAppSelector } from '../../../state/hooks';
 import { Avatar } from '../../../ui/controls/Avatar';
-import { recordDetail } from '../../coursework/RecordDetailScreen';
-import type { RecordRow } from '../../coursework/recordFields';
-import { dateText, valueText } from '../../coursework/recordFields';
+import { recordDetail } from '../../shared/RecordDetailScreen';
+import type { RecordRow } from '../../shared/recordFields';
+import { dateText, valueText } from '../../shared/recordFields';
 
 // The picture hangs below the school's web root: the API suffix gives way to "/".
 export function newsPictureUrl(apiUrl: unknown, post: RecordRow): string | null {

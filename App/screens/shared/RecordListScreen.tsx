@@ -23,8 +23,8 @@ export interface RecordListNavigation {
 export type SliceKey = keyof RootState;
 
 export interface RecordListOptions<Context = undefined> {
-  /** The slice whose rows the list shows (and whose `loading` drives the indicator). */
-  slice: SliceKey;
+  /** The key of the slice whose rows the list shows (and whose `loading` drives the indicator). */
+  sliceKey: SliceKey;
   /**
    * Dispatched as the list mounts, and after `reset` on a pull; it is handed the context (a
    * request creator that takes no argument ignores it).
@@ -42,10 +42,11 @@ export interface RecordListOptions<Context = undefined> {
    */
   rows?: (slice: unknown, context: Context) => unknown;
   /**
-   * A hook run on every drawing of the list (it may use the store, the language, the route or
-   * state of its own); its value is handed to `row`, `renderRow`, `open` and `overlay`.
+   * The member's context: a hook (name it `use...`) run on every drawing of the list; it may use
+   * the store, the language, the route or state of its own. Its value is handed to `rows`, `row`,
+   * `renderRow`, `open` and `overlay`.
    */
-  useContext?: (navigation: RecordListNavigation, route: RecordListRoute | undefined) => Context;
+  context?: (navigation: RecordListNavigation, route: RecordListRoute | undefined) => Context;
   /** The row: the shared list row's properties for one record (unless `renderRow` draws it). */
   row?: (record: RecordRow, index: number, context: Context) => ListItemProps;
   /** Draws a row in place of the shared list row (`open` is what a tap on it does). */
@@ -80,6 +81,10 @@ function dataOf(slice: unknown): unknown {
   return typeof slice === 'object' && slice !== null ? (slice as { data?: unknown }).data : [];
 }
 
+function noContext<Context>(): Context {
+  return undefined as Context;
+}
+
 /** The list screen of one member. */
 export function RecordListScreen<Context>({
   navigation,
@@ -87,7 +92,8 @@ export function RecordListScreen<Context>({
   options,
 }: RecordListProps & { options: RecordListOptions<Context> }) {
   const dispatch = useAppDispatch();
-  const context = (options.useContext ?? (() => undefined as Context))(navigation, route);
+  const useMemberContext = options.context ?? noContext<Context>;
+  const context = useMemberContext(navigation, route);
   const firstContext = useRef(context);
   // Asked for once the list is on screen (a drawing React throws away, as on a lazy screen's
   // first load, must not ask twice); until then it draws as loading, never as "no data".
@@ -108,7 +114,7 @@ export function RecordListScreen<Context>({
     setAsked(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const slice = useAppSelector((state) => state[options.slice]) as unknown;
+  const slice = useAppSelector((state) => state[options.sliceKey]) as unknown;
   const loading = !asked || Boolean((slice as { loading?: unknown } | null)?.loading);
   const rows = recordsOf((options.rows ?? dataOf)(slice, context));
 

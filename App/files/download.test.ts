@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AppAlert, resetAlerts } from '../ui/alert';
 import { files } from '../../test/filesMock';
 import { useSchoolService } from '../../test/schoolService';
-import { setActiveAuth, clearActiveAuth } from './SharedClient';
+import { setActiveAuth, clearActiveAuth } from '../effects/SharedClient';
 import { download } from './download';
 
 const service = useSchoolService();

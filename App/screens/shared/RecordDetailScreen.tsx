@@ -39,10 +39,10 @@ export interface RecordDetailOptions<Context = undefined> {
   /** The rows, in order; a member whose rows depend on the record gives them per record. */
   fields: readonly RecordField<Context>[] | ((post: RecordRow) => readonly RecordField<Context>[]);
   /**
-   * A hook run on every drawing (it may use the store or the route's other parameters); its
-   * value is handed to the rows.
+   * The member's context: a hook (name it `use...`) run on every drawing; it may use the store or
+   * the route's other parameters. Its value is handed to the rows.
    */
-  useContext?: (navigation: RecordListNavigation, route: RecordDetailProps['route']) => Context;
+  context?: (navigation: RecordListNavigation, route: RecordDetailProps['route']) => Context;
   /** Drawn above the record's student name and rows, scrolling with them (a picture). */
   Header?: React.ComponentType<RecordDetailFooterProps>;
   /** Drawn under the rows, scrolling with them (a reply form). */
@@ -66,13 +66,18 @@ function fieldsOf<Context>(
   return typeof options.fields === 'function' ? options.fields(record) : options.fields;
 }
 
+function noContext<Context>(): Context {
+  return undefined as Context;
+}
+
 /** The detail screen of one member. */
 export function RecordDetailScreen<Context>({
   navigation,
   route,
   options,
 }: RecordDetailProps & { options: RecordDetailOptions<Context> }) {
-  const context = (options.useContext ?? (() => undefined as Context))(navigation, route);
+  const useMemberContext = options.context ?? noContext<Context>;
+  const context = useMemberContext(navigation, route);
   const post = route.params?.post ?? options.defaultPost;
   const record = isRecord(post) ? post : NO_MEMBERS;
   const name = typeof record.studentname === 'string' ? record.studentname : null;
