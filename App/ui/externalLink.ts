@@ -10,6 +10,13 @@ export interface ExternalLinkOptions {
 
 const WEB_PAGE = /^https?:/i;
 
+/** An http(s) address with a host and no blanks or control characters. */
+export function isWebAddress(url: unknown): url is string {
+  return (
+    typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url) && !/[\s\u0000-\u001f]/.test(url)
+  );
+}
+
 /** Resolves once the link was handed on; rejects when the platform refused it. */
 export async function openExternalLink(
   url: string,
