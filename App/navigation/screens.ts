@@ -102,6 +102,8 @@ registerScreens({
     component: lazyScreen(() => import('../screens/school/attendance/SingleAbesence')),
     options: notifyBackOptions,
   },
+  TeacherSubjectList: lazyScreen(() => import('../screens/teacher/TeacherSubjectList')),
+  TeacherStudentList: lazyScreen(() => import('../screens/teacher/TeacherStudentList')),
   // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
 });

@@ -1,10 +1,11 @@
-// Endpoints of the teacher area: the teacher's homework list of one grade and subject, and its
-// delete. The token comes in the body as `jwt`.
+// Endpoints of the teacher area: the teacher's homework list of one grade and subject and its
+// delete (the token in the body as `jwt`); the subject, class and class-student lookups (the
+// Authorization header only).
 'use strict';
 
 const fixtures = require('../fixtures');
 const { localise } = require('./localise');
-const { endpoint, lookup, text } = require('./reply');
+const { endpoint, lookup, refused, results, text } = require('./reply');
 
 /**
  * What a session has changed: the deleted homework ids, and the language the teacher last asked
@@ -42,6 +43,34 @@ const matches = (wanted, value) => wanted === undefined || String(wanted) === St
 
 /** @type {Record<string, import('./reply').Handler>} */
 module.exports = {
+  // {lang, schoolId, user_id, teacherId}: the body is the list itself.
+  'teacher/homework/getTeacherGradesWithSubjects.php': endpoint({}, ({ body, lang, user }) => {
+    if (!isTeacher(user) || String(body.teacherId) !== String(user.signIn.UserID)) {
+      return refused('notAllowed', lang);
+    }
+    return { json: localise(lookup(fixtures.TEACHER_SUBJECTS, user.signIn.UserID) ?? [], lang) };
+  }),
+
+  // {lang, teacherID, schoolID, schoolYearID}: `results.Grades`, empty for another year.
+  'teacher/getGradesForTeacher.php': endpoint({}, ({ body, lang, user }) => {
+    if (!isTeacher(user)) return refused('notAllowed', lang);
+    const grades =
+      body.schoolYearID === fixtures.TEACHER_CLASS_YEAR
+        ? (lookup(fixtures.TEACHER_CLASSES, user.signIn.UserID) ?? [])
+        : [];
+    return results({ Grades: localise(grades, lang) });
+  }),
+
+  // {lang, gradeID, schoolID, schoolYearID}: `results.Students` of one of the teacher's classes.
+  'teacher/getStudentsForTeacher.php': endpoint({}, ({ body, lang, user }) => {
+    if (!isTeacher(user)) return refused('notAllowed', lang);
+    const own = (lookup(fixtures.TEACHER_CLASSES, user.signIn.UserID) ?? []).some((grade) =>
+      matches(body.gradeID, grade.grade_id),
+    );
+    const students = own ? (lookup(fixtures.CLASS_STUDENTS, body.gradeID) ?? []) : [];
+    return results({ Students: localise(students, lang) });
+  }),
+
   // {lang, schoolId, user_id, rowsPerPage, pageNum, subjectId, gradeId, jwt}: one page of rows.
   'teacher/homework/getGradeSubjectHomeworkList.php': endpoint(
     { token: 'body' },

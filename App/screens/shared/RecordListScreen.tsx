@@ -58,6 +58,8 @@ export interface RecordListOptions<Context = undefined> {
   ) => React.ReactElement | null;
   /** A row's key; the record's `id` and its position by default. */
   keyOf?: (record: RecordRow, index: number) => string;
+  /** Drawn above the rows in place of the student bar (a picker that chooses the rows). */
+  header?: (context: Context, navigation: RecordListNavigation) => React.ReactElement | null;
   /** Drawn over the list (a floating button). */
   overlay?: (context: Context, navigation: RecordListNavigation) => React.ReactNode;
   /** The detail route a tap opens with {post: record}. */
@@ -140,7 +142,13 @@ export function RecordListScreen<Context>({
         data={rows}
         contentContainerStyle={rows.length ? undefined : styles.fill}
         keyExtractor={options.keyOf ?? ((record, index) => `${String(record.id)} || ${index}`)}
-        ListHeaderComponent={<SelectedStudent navigation={navigation} />}
+        ListHeaderComponent={
+          options.header ? (
+            options.header(context, navigation)
+          ) : (
+            <SelectedStudent navigation={navigation} />
+          )
+        }
         ListEmptyComponent={loading ? null : <NoData />}
         refreshing={loading}
         onRefresh={fetchData}
