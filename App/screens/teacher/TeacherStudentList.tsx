@@ -14,12 +14,12 @@ import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
 import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
 import { SelectInDialog, emptySelectState } from '../../ui/controls/SelectInDialog';
-import type { RecordListNavigation } from '../coursework/RecordListScreen';
-import { recordList } from '../coursework/RecordListScreen';
-import { rowStyles } from '../coursework/rowStyles';
-import type { RecordRow } from '../coursework/recordFields';
-import { valueText } from '../coursework/recordFields';
-import { useStillCurrent } from '../coursework/useStillCurrent';
+import type { RecordListNavigation } from '../shared/RecordListScreen';
+import { recordList } from '../shared/RecordListScreen';
+import { rowStyles } from '../shared/rowStyles';
+import type { RecordRow } from '../shared/recordFields';
+import { valueText } from '../shared/recordFields';
+import { useStillCurrent } from '../shared/useStillCurrent';
 import {
   CLASSES_PATH,
   STUDENTS_PATH,
@@ -103,10 +103,10 @@ function ClassPicker({ context }: { context: StudentContext }) {
 }
 
 export default recordList<StudentContext>({
-  slice: 'abesence',
+  sliceKey: 'abesence',
   request: () => abesenceRequest(),
   reset: resetAbesence,
-  useContext: useClassStudents,
+  context: useClassStudents,
   rows: (_slice, context) => context.students,
   keyOf: (record, index) => `${String(record.student_id)}-${index}`,
   header: (context) => <ClassPicker context={context} />,

@@ -12,11 +12,11 @@ import { abesenceRequest, resetAbesence } from '../../state/AbesenceRedux';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
 import { isRightToLeft } from '../../ui/direction';
-import type { RecordListNavigation, RecordListRoute } from '../coursework/RecordListScreen';
-import { recordList } from '../coursework/RecordListScreen';
-import type { RecordRow } from '../coursework/recordFields';
-import { isRecord, valueText } from '../coursework/recordFields';
-import { useStillCurrent } from '../coursework/useStillCurrent';
+import type { RecordListNavigation, RecordListRoute } from '../shared/RecordListScreen';
+import { recordList } from '../shared/RecordListScreen';
+import type { RecordRow } from '../shared/recordFields';
+import { isRecord, valueText } from '../shared/recordFields';
+import { useStillCurrent } from '../shared/useStillCurrent';
 import { SUBJECTS_PATH, subjectRows, subjectsBody } from './teacherCalls';
 
 interface SubjectContext {
@@ -93,10 +93,10 @@ function SubjectRow({
 }
 
 export default recordList<SubjectContext>({
-  slice: 'abesence',
+  sliceKey: 'abesence',
   request: () => abesenceRequest(),
   reset: resetAbesence,
-  useContext: useSubjects,
+  context: useSubjects,
   rows: (_slice, context) => context.subjects,
   keyOf: (record, index) => `${String(record.id)}-${index}`,
   renderRow: (record, index, context) => (

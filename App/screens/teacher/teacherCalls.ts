@@ -6,8 +6,8 @@ import { record } from '../../effects/requests';
 import type { RequestRecord } from '../../effects/requests';
 import type { AuthState } from '../../state/AuthRedux';
 import type { SelectOption } from '../../ui/controls/SelectInDialog';
-import type { RecordRow } from '../coursework/recordFields';
-import { isRecord, recordsOf } from '../coursework/recordFields';
+import type { RecordRow } from '../shared/recordFields';
+import { isRecord, recordsOf } from '../shared/recordFields';
 
 export const SUBJECTS_PATH = 'teacher/homework/getTeacherGradesWithSubjects.php';
 export const CLASSES_PATH = 'teacher/getGradesForTeacher.php';
