@@ -199,7 +199,8 @@ export function* languageChange(_action: LanguageChangeAction): SagaIterator {
     void reloadWholeApp();
     return;
   }
-  setLocale(language === 'ar' ? 'ar' : 'en');
+  // The web fetches the Arabic table first: the gate's screens then draw in Arabic.
+  yield call(setLocale, language === 'ar' ? 'ar' : 'en');
   navigate('AuthLoading', {});
 }
 

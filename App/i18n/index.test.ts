@@ -1,6 +1,7 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import type dayjsType from 'dayjs';
 
+import { ArabicTranslations } from './ar';
 import type * as LookupModule from './index';
 
 type Lookup = typeof LookupModule;
@@ -51,7 +52,7 @@ describe('translate', () => {
 
   it('shows PlanTeacher in Arabic and the bare key in English, which lacks it', () => {
     lookup.setLocale('ar');
-    expect(lookup.translateText('PlanTeacher')).toBe(lookup.ArabicTranslations.PlanTeacher);
+    expect(lookup.translateText('PlanTeacher')).toBe(ArabicTranslations.PlanTeacher);
     lookup.setLocale('en');
     expect(lookup.translateText('PlanTeacher')).toBe('PlanTeacher');
   });
@@ -144,6 +145,70 @@ describe('stored language', () => {
     lookup.setLocale('ar');
     release('en');
     await lookup.languageLoaded;
+    expect(lookup.translate('Home')).toBe('الرئيسية');
+  });
+});
+
+describe('Arabic table fetched on demand (the web)', () => {
+  /** Loads the lookup afresh with a loader that answers when the test says. */
+  function startFetching() {
+    const answers: { resolve: (table: unknown) => void; reject: (error: Error) => void }[] = [];
+    const loads = jest.fn(
+      () => new Promise((resolve, reject) => answers.push({ resolve, reject })),
+    );
+    jest.resetModules();
+    jest.doMock('./arabicTable', () => ({ loadArabicTable: loads }));
+    const storageModule = require('@react-native-async-storage/async-storage');
+    const storage: typeof AsyncStorageType = storageModule.default ?? storageModule;
+    return { answers, loads, storage };
+  }
+
+  afterEach(() => jest.dontMock('./arabicTable'));
+
+  it('is not fetched while the language is English', async () => {
+    const { loads } = startFetching();
+    const lookup: Lookup = require('./index');
+    await lookup.languageLoaded;
+    await lookup.setLocale('en');
+    expect(lookup.translate('Home')).toBe('Home');
+    expect(loads).not.toHaveBeenCalled();
+  });
+
+  it('shows English until the table is in, then Arabic; the start waits for it', async () => {
+    const { answers, loads, storage } = startFetching();
+    await storage.setItem('language', 'ar');
+    const lookup: Lookup = require('./index');
+    let started = false;
+    void lookup.languageLoaded.then(() => (started = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(started).toBe(false);
+    expect(lookup.getLocale()).toBe('ar');
+    expect(lookup.translate('Home')).toBe('Home');
+    answers[0].resolve(ArabicTranslations);
+    await lookup.languageLoaded;
+    expect(started).toBe(true);
+    expect(lookup.translate('Home')).toBe('الرئيسية');
+    expect(lookup.translateText('PlanTeacher')).toBe(ArabicTranslations.PlanTeacher);
+    // Switching back and forth fetches nothing more.
+    await lookup.setLocale('en');
+    await lookup.setLocale('ar');
+    expect(loads).toHaveBeenCalledTimes(1);
+    await storage.removeItem('language');
+  });
+
+  it('keeps English after a failed fetch and tries again on the next choice', async () => {
+    const { answers, loads } = startFetching();
+    const lookup: Lookup = require('./index');
+    await lookup.languageLoaded;
+    const first = lookup.setLocale('ar');
+    answers[0].reject(new Error('chunk failed'));
+    await expect(first).resolves.toBeUndefined();
+    expect(lookup.translate('Home')).toBe('Home');
+    const second = lookup.setLocale('ar');
+    expect(loads).toHaveBeenCalledTimes(2);
+    answers[1].resolve(ArabicTranslations);
+    await second;
     expect(lookup.translate('Home')).toBe('الرئيسية');
   });
 });

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
-import { I18n, type TranslateOptions } from 'i18n-js';
 
+import { isRightToLeft } from '../config/layoutDirection';
 import { StorageKeys } from '../config/storageKeys';
-import { ArabicTranslations } from './ar';
+import type { ArabicTable } from './ar';
+import { loadArabicTable } from './arabicTable';
 import { EnglishTranslations, type EnglishKey } from './en';
 
-export { ArabicTranslations } from './ar';
 export { EnglishTranslations } from './en';
 
 /**
@@ -18,29 +18,48 @@ export type TranslationKey = EnglishKey;
 
 export type Language = 'ar' | 'en';
 
-const i18n = new I18n(
-  { en: EnglishTranslations, ar: ArabicTranslations },
-  {
-    defaultLocale: 'en',
-    // "ar-AE" resolves to "ar" and then to "en": an Arabic gap shows the English text.
-    enableFallback: true,
-    locale: 'en-US',
-    // Keys are flat and may be any text (one alert passes a sentence): never split them.
-    defaultSeparator: '\u0000',
-    missingPlaceholder: (_i18n, placeholder) => placeholder,
-  },
-);
+type Table = Readonly<Record<string, string>>;
+
+const english: Table = EnglishTranslations;
+// Null until Arabic is first asked for; meanwhile an Arabic lookup shows the English text.
+let arabic: Table | null = null;
+let arabicLoading: Promise<void> | null = null;
+// "ar-AE", "ar", "en-US" and the like: the part before the dash picks the table.
+let locale = 'en-US';
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
-function languageOf(locale: string): Language {
-  return locale.split('-')[0] === 'ar' ? 'ar' : 'en';
+function languageOf(value: string): Language {
+  return value.split('-')[0] === 'ar' ? 'ar' : 'en';
 }
 
-function applyLocale(locale: string) {
-  i18n.locale = locale;
+/** Loads the Arabic table once; resolves when it is in (at once on phones). */
+function ensureArabic(): Promise<void> {
+  if (arabic) return Promise.resolve();
+  if (!arabicLoading) {
+    const keep = (table: ArabicTable) => {
+      arabic = table;
+    };
+    const loaded = loadArabicTable();
+    if (loaded instanceof Promise) {
+      arabicLoading = loaded.then(keep, () => {
+        // A failed fetch leaves the English texts; the next Arabic request tries again.
+        arabicLoading = null;
+      });
+    } else {
+      keep(loaded);
+      return Promise.resolve();
+    }
+  }
+  return arabicLoading;
+}
+
+function applyLocale(value: string): Promise<void> {
+  locale = value;
+  const language = languageOf(value);
   // Month names, calendar phrases and the short time follow the chosen language.
-  dayjs.locale(languageOf(locale));
+  dayjs.locale(language);
+  return language === 'ar' ? ensureArabic() : Promise.resolve();
 }
 
 /** The text of `key` in the current language; an Arabic gap shows the English text. */
@@ -55,12 +74,15 @@ export function translate(key: TranslationKey): string {
  */
 export function translateText(text?: string | null): string | null {
   if (!text) return null;
-  // Looking up only own keys keeps object members such as "constructor" out of the tables.
-  if (!hasOwn(EnglishTranslations, text) && !hasOwn(ArabicTranslations, text)) return text;
-  const found: unknown = i18n.t(text, { defaultValue: '' });
-  // Only `PlanTeacher` under English reaches the default: show the key, as for unknown texts.
-  return typeof found === 'string' && found !== '' ? found : text;
+  // Own keys only, so that object members such as "constructor" are not texts.
+  if (languageOf(locale) === 'ar' && arabic && hasOwn(arabic, text)) return arabic[text];
+  if (hasOwn(english, text)) return english[text];
+  // Any other text, and `PlanTeacher` under English, is shown as given.
+  return text;
 }
+
+// `%{name}` or `{{name}}`.
+const PLACEHOLDER = /(?:\{\{|%\{)(.*?)\}\}?/g;
 
 /** `translateText` with `%{name}` placeholders filled from `vars`; null without a text. */
 export function translateWithVars(
@@ -69,32 +91,41 @@ export function translateWithVars(
 ): string | null {
   const text = translateText(key);
   if (text === null) return null;
-  // Filled here rather than through `t`, so that a value named like a lookup option (`locale`,
-  // `scope`, `defaultValue`) stays a value.
-  return i18n.interpolate(i18n, text, vars as TranslateOptions);
+  // A placeholder without a value (missing, null or undefined) stays as written.
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = hasOwn(vars, name) ? vars[name] : undefined;
+    return value === undefined || value === null ? placeholder : String(value);
+  });
 }
 
 let localeChosen = false;
 
-/** Switches the texts to `lang` (the language effect calls this after storing the choice). */
-export function setLocale(lang: Language): void {
+/**
+ * Switches the texts to `lang` (the language effect calls this after storing the choice). The
+ * returned promise settles once the language's table is in; until then Arabic shows English.
+ */
+export function setLocale(lang: Language): Promise<void> {
   localeChosen = true;
-  applyLocale(lang);
+  return applyLocale(lang);
 }
 
 /** The language of the texts now in force. */
 export function getLocale(): Language {
-  return languageOf(i18n.locale);
+  return languageOf(locale);
 }
 
+// A right-to-left page was left in Arabic: fetch its table beside the storage read.
+if (isRightToLeft()) void ensureArabic();
+
 /**
- * Reads the stored language once, at load. Nothing waits for it; a failed read keeps the current
- * locale, and a choice made meanwhile through `setLocale` wins over the older stored value.
+ * Reads the stored language once, at load, and loads its table. The first screen waits for it; a
+ * failed read keeps the current locale, and a choice made meanwhile through `setLocale` wins over
+ * the older stored value.
  */
 export const languageLoaded: Promise<void> = AsyncStorage.getItem(StorageKeys.language).then(
   (stored) => {
-    if (localeChosen) return;
-    applyLocale(stored === 'ar' ? 'ar-AE' : 'en-US');
+    if (localeChosen) return undefined;
+    return applyLocale(stored === 'ar' ? 'ar-AE' : 'en-US');
   },
   () => undefined,
 );

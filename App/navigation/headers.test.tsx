@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ArabicTranslations, EnglishTranslations, setLocale } from '../i18n';
+import { EnglishTranslations, setLocale } from '../i18n';
+import { ArabicTranslations } from '../i18n/ar';
 import {
   composeOptions,
   menuNavicationOptions,

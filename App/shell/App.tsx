@@ -10,7 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { FontFiles } from '../config/Fonts';
 import { webDirectionProps } from '../config/layoutDirection';
 import { Settings } from '../config/settings';
-import { translate } from '../i18n';
+import { languageLoaded, translate } from '../i18n';
 import { Root } from '../navigation/Root';
 import * as TopNavigator from '../navigation/TopNavigator';
 import { createAppStore } from '../state/store';
@@ -98,6 +98,8 @@ export default class App extends PureComponent<object, AppState> {
             <StatusBar barStyle="default" backgroundColor="#FFF" />
             <PersistGate
               persistor={persistor}
+              // The first screen draws in the stored language, its table in.
+              onBeforeLift={() => languageLoaded}
               loading={
                 <View style={styles.offline}>
                   <ActivityIndicator size="large" testID="persist-spinner" />
