@@ -114,8 +114,9 @@ export function getLocale(): Language {
   return languageOf(locale);
 }
 
-// A right-to-left page was left in Arabic: fetch its table beside the storage read.
-if (isRightToLeft()) void ensureArabic();
+// A right-to-left page was left in Arabic: fetch its table beside the storage read. Not while
+// this unit loads: the web's chunk loader is installed only once the entry has run.
+if (isRightToLeft()) void Promise.resolve().then(ensureArabic);
 
 /**
  * Reads the stored language once, at load, and loads its table. The first screen waits for it; a
