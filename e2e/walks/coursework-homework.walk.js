@@ -92,7 +92,7 @@ async function homeworkWalk(walk, language) {
   await step('a reply with a file is sent and said so', async () => {
     await pickFile(page, 'homework-attach', 'answer.txt', 'my answer');
     await answerAlert(page, t.added);
-    await visible(page, 'homework-pending-file').getByText('answer.txt').waitFor();
+    await visible(page, 'homework-pending-0').getByText('answer.txt').waitFor();
     await visible(page, 'homework-answer').fill('Done');
     service.clear();
     await visible(page, 'homework-send').click();
@@ -116,7 +116,7 @@ async function homeworkWalk(walk, language) {
     if ((await visible(page, 'homework-answer').inputValue()) !== 'Done') {
       throw new Error('the answer is gone');
     }
-    await visible(page, 'homework-pending-file').getByText('answer.txt').waitFor();
+    await visible(page, 'homework-pending-0').getByText('answer.txt').waitFor();
   });
 
   await step('a homework with a web link opens it in a new tab', async () => {

@@ -7,33 +7,25 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { responsiveSize } from '../../config/responsive';
 import { COLOR, DIRECTION, FONT } from '../../config/Theme';
-import { pickDocument } from '../../files/pickDocument';
 import { directUpload } from '../../effects/SharedClient';
 import { translate } from '../../i18n';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
 import { AppAlert } from '../../ui/alert';
-import { Icon } from '../../ui/controls/Icon';
 import { REPLY_PATH, replyBody } from './homeworkCalls';
 import type { RecordDetailFooterProps } from '../shared/RecordDetailScreen';
 import { isRecord } from '../shared/recordFields';
 import { useStillCurrent } from '../shared/useStillCurrent';
+import { AttachmentField } from '../shared/AttachmentField';
+import { useHeldAttachment } from '../shared/useHeldAttachment';
 
 export const REPLY_HEADING = 'الرد على الواجب';
 export const ANSWER_PLACEHOLDER = 'ملاحظة....';
-
-/** A picked file waiting to be sent. */
-export interface PendingAttachment {
-  key: number;
-  name: string;
-  /** The file's content as Base64 text. */
-  attachments: string;
-}
+const alertTitle = () => translate('Homeworks');
 
 export function HomeworkReply({ post }: RecordDetailFooterProps) {
   const auth = useAppSelector(selectAuth);
   const ask = useStillCurrent();
-  const [attachmentName, setAttachmentName] = useState<PendingAttachment[]>([]);
   const [answer, setAnswer] = useState('');
   const [busy, setBusy] = useState(false);
   // Set at once (state only changes with the next drawing), so a second press finds it.
@@ -46,46 +38,31 @@ export function HomeworkReply({ post }: RecordDetailFooterProps) {
     };
   }, []);
 
-  const begin = () => {
+  const begin = useCallback(() => {
     if (working.current) return false;
     working.current = true;
     setBusy(true);
     return true;
-  };
-  const end = () => {
+  }, []);
+  const end = useCallback(() => {
     working.current = false;
     if (mounted.current) setBusy(false);
-  };
-
-  const pick = useCallback(async () => {
-    if (!begin()) return;
-    const result = await pickDocument({ title: translate('Homeworks') });
-    // Anything but a read file keeps the file picked before.
-    if (result.ok && mounted.current) {
-      setAttachmentName([
-        { key: Math.random(), name: result.file.name, attachments: result.file.base64 },
-      ]);
-    }
-    end();
   }, []);
+  const held = useHeldAttachment(alertTitle, { begin, end });
+  const { attachments } = held;
 
   const send = useCallback(async () => {
     if (!begin()) return;
     const stillCurrent = ask();
     const reply = await directUpload<unknown>(
       `${auth.url}${REPLY_PATH}`,
-      replyBody(
-        auth,
-        post.TableID,
-        attachmentName.map((file) => file.attachments),
-        answer,
-      ),
+      replyBody(auth, post.TableID, attachments === null ? [] : [attachments], answer),
     );
     end();
     if (!stillCurrent()) return;
     const sent = reply.ok && isRecord(reply.data) && reply.data.success === 1;
     AppAlert.alert(translate(sent ? 'successattch' : 'failattach'));
-  }, [answer, ask, attachmentName, auth, post.TableID]);
+  }, [answer, ask, attachments, auth, begin, end, post.TableID]);
 
   if (auth.user?.isTeacher === 1) return null;
 
@@ -101,32 +78,12 @@ export function HomeworkReply({ post }: RecordDetailFooterProps) {
         value={answer}
         onChangeText={setAnswer}
       />
-      {attachmentName.map((file) => (
-        <View key={file.key} testID="homework-pending-file" style={styles.file}>
-          <Icon name="attachment" type="material-community" size={20} color={COLOR.Green} />
-          <Text style={styles.fileName} numberOfLines={1}>
-            {file.name}
-          </Text>
-          <Icon
-            testID="homework-remove-file"
-            name="delete"
-            type="material-community"
-            size={22}
-            color={COLOR.Red}
-            onPress={() => setAttachmentName([])}
-          />
-        </View>
-      ))}
-      <View style={styles.controls}>
-        <TouchableOpacity
-          testID="homework-attach"
-          accessibilityRole="button"
-          style={styles.control}
-          onPress={() => void pick()}
-        >
-          <Text style={styles.controlText}>{translate('addattch')}</Text>
-          <Icon name="paperclip" type="material-community" size={20} color={COLOR.BrandRed} />
-        </TouchableOpacity>
+      <AttachmentField
+        held={held}
+        testID="homework"
+        actions={{ label: translate('addattch') }}
+        removable
+      >
         <TouchableOpacity
           testID="homework-send"
           accessibilityRole="button"
@@ -136,7 +93,7 @@ export function HomeworkReply({ post }: RecordDetailFooterProps) {
         >
           <Text style={[styles.controlText, styles.sendText]}>{translate('saveattach')}</Text>
         </TouchableOpacity>
-      </View>
+      </AttachmentField>
     </View>
   );
 }
@@ -160,9 +117,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     textAlign: DIRECTION === 'rtl' ? 'right' : 'left',
   },
-  file: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  fileName: { flex: 1, marginHorizontal: 6, fontFamily: FONT, color: '#555656' },
-  controls: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   control: {
     flexDirection: 'row',
     alignItems: 'center',

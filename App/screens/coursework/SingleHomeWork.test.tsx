@@ -283,7 +283,7 @@ describe('SingleHomeWork reply', () => {
     press('homework-attach');
     await waitFor(() => expect(screen.getByText('answer.txt')).toBeVisible());
     expect(screen.queryByText('first.txt')).toBeNull();
-    expect(screen.getAllByTestId('homework-pending-file')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^homework-pending-/)).toHaveLength(1);
     act(() => press('alert-button-0'));
     fireEvent.changeText(screen.getByTestId('homework-answer'), 'Done, page 12');
     await sendAndWait();
@@ -297,7 +297,7 @@ describe('SingleHomeWork reply', () => {
     act(() => press('alert-button-0'));
     // The form keeps what it held; without the file, an empty list goes out.
     expect(screen.getByText('answer.txt')).toBeVisible();
-    press('homework-remove-file');
+    press('homework-delete-0');
     expect(screen.queryByText('answer.txt')).toBeNull();
     await sendAndWait();
     expect(replies()[1].rawBody).toBe(

@@ -10,7 +10,6 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import { COLOR, FONT } from '../../config/Theme';
 import { directUpload } from '../../effects/SharedClient';
@@ -18,14 +17,13 @@ import { translate } from '../../i18n';
 import { selectCurrentStudent, selectLanguage, selectUser } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
 import { AppAlert } from '../../ui/alert';
-import { AttachmentBlock } from '../../ui/AttachmentBlock';
 import { Button } from '../../ui/Button';
-import { Icon } from '../../ui/controls/Icon';
 import { isRightToLeft, startTextAlign } from '../../ui/direction';
 import { Spinner } from '../../ui/Spinner';
 import type { MessageRecord } from './MessageDetail';
 import { replyRecord, succeeded, textOf } from './messageRules';
-import { useCameraRollPermission, useHeldAttachment } from './useHeldAttachment';
+import { AttachmentField, PickProgress } from '../shared/AttachmentField';
+import { useCameraRollPermission, useHeldAttachment } from '../shared/useHeldAttachment';
 import { useSingleSend } from '../shared/useSingleSend';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
@@ -50,7 +48,8 @@ export default function ReplyMessage({
   const student = useAppSelector(selectCurrentStudent);
   const [inbox] = useState<MessageRecord>(() => route.params?.post ?? {});
   const [message, setMessage] = useState({ body: '', error: '' });
-  const { attachmentName, attachments, progress, pick } = useHeldAttachment(alertTitle);
+  const held = useHeldAttachment(alertTitle);
+  const { attachments } = held;
   const { loading, send } = useSingleSend();
   useCameraRollPermission();
 
@@ -123,24 +122,7 @@ export default function ReplyMessage({
             <Text testID="reply-error" style={styles.error}>
               {message.error}
             </Text>
-            <AttachmentBlock name={attachmentName} testID="reply-attachment" />
-            <View style={styles.actions}>
-              <Icon
-                testID="reply-pick-document"
-                type="material-community"
-                name="paperclip"
-                size={40}
-                color={COLOR.lightGray}
-                onPress={() => void pick('document')}
-              />
-              <Icon
-                testID="reply-pick-image"
-                type="octicon"
-                name="file-media"
-                size={36}
-                color={COLOR.lightGray}
-                onPress={() => void pick('image')}
-              />
+            <AttachmentField held={held} testID="reply">
               <View style={styles.send}>
                 {loading ? (
                   <View testID="reply-spinner" style={styles.spinner}>
@@ -152,13 +134,11 @@ export default function ReplyMessage({
                   </Button>
                 )}
               </View>
-            </View>
+            </AttachmentField>
           </View>
         </TouchableWithoutFeedback>
       </ScrollView>
-      {progress !== 0 ? (
-        <ProgressBar testID="reply-progress" indeterminate color={COLOR.Green} />
-      ) : null}
+      <PickProgress held={held} testID="reply-progress" />
     </KeyboardAvoidingView>
   );
 }
@@ -180,7 +160,6 @@ const styles = StyleSheet.create({
     color: '#000',
   },
   error: { color: COLOR.lightRed, fontFamily: FONT, fontSize: 13, minHeight: 18, marginTop: 4 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 12 },
   send: { flex: 1, flexDirection: 'row', height: 48 },
   spinner: { flex: 1, height: 48 },
 });

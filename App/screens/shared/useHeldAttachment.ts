@@ -5,11 +5,35 @@ import * as ImagePicker from 'expo-image-picker';
 import { pickDocument, type PickKind } from '../../files/pickDocument';
 import { AppAlert } from '../../ui/alert';
 
-/** The message forms' one attached file, picked through `pickDocument`. */
-export function useHeldAttachment(title: () => string) {
+export interface HeldAttachment {
+  /** The held file's name; "" while none is held. */
+  attachmentName: string;
+  /** The held file's content as Base64 text; null while none is held. */
+  attachments: string | null;
+  /** 10 while a pick runs (a form shows its progress bar), 0 otherwise. */
+  progress: number;
+  /** Picks a file through `pickDocument`; anything but a read file keeps the one held before. */
+  pick: (kind?: PickKind) => Promise<void>;
+  /** Lets go of the held file. */
+  clear: () => void;
+}
+
+export interface HeldAttachmentOptions {
+  /**
+   * Asked before a pick starts; false skips the pick (a form busy sending). `end` is called once
+   * the pick is over, also when the screen has closed meanwhile.
+   */
+  begin?: () => boolean;
+  end?: () => void;
+}
+
+/** A form's one attached file, picked through `pickDocument` with alerts titled `title()`. */
+export function useHeldAttachment(
+  title: () => string,
+  { begin, end }: HeldAttachmentOptions = {},
+): HeldAttachment {
   const [attachmentName, setAttachmentName] = useState('');
   const [attachments, setAttachments] = useState<string | null>(null);
-  // 10 while a pick runs (the progress bar shows), 0 otherwise.
   const [progress, setProgress] = useState(0);
   const mounted = useRef(true);
 
@@ -21,9 +45,11 @@ export function useHeldAttachment(title: () => string) {
   }, []);
 
   const pick = useCallback(
-    async (kind: PickKind) => {
+    async (kind: PickKind = 'document') => {
+      if (begin && !begin()) return;
       setProgress(10);
       const result = await pickDocument({ kind, title: title() });
+      end?.();
       if (!mounted.current) return;
       setProgress(0);
       // Anything but a read file keeps the file held before.
@@ -31,10 +57,15 @@ export function useHeldAttachment(title: () => string) {
       setAttachments(result.file.base64);
       setAttachmentName(result.file.name);
     },
-    [title],
+    [begin, end, title],
   );
 
-  return { attachmentName, attachments, progress, pick };
+  const clear = useCallback(() => {
+    setAttachments(null);
+    setAttachmentName('');
+  }, []);
+
+  return { attachmentName, attachments, progress, pick, clear };
 }
 
 const CAMERA_ROLL_REFUSED = 'Sorry, we need camera roll permissions to make this work!';
