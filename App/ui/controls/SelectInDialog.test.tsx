@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 
 import type { SelectOption, SelectReport } from './SelectInDialog';
 import { SelectInDialog } from './SelectInDialog';
+import { renderWithProviders } from '../../../test/render';
 
 const CITIES: SelectOption[] = [
   { _id: 1, value: 'Amman' },
@@ -168,4 +169,16 @@ test('an error line shows under the field', () => {
     <SelectInDialog label="L" value="" list={[]} error="Required" onSelection={() => undefined} />,
   );
   expect(screen.getByTestId('select-error')).toHaveTextContent('Required');
+});
+
+test('in the Arabic app its own texts stay untranslated', async () => {
+  await renderWithProviders(
+    <SelectInDialog label="اختر" value="" list={CITIES} multiple onSelection={() => undefined} />,
+    { language: 'ar' },
+  );
+  fireEvent.press(screen.getByTestId('select'));
+  expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+  expect(screen.getByTestId('select-all').props.accessibilityLabel).toBe('Select All');
+  expect(screen.getByTestId('select-close')).toHaveTextContent('Close');
+  expect(screen.getByTestId('select-done')).toHaveTextContent('Done');
 });
