@@ -197,7 +197,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'GuardianAuthorizationView/getRequestsList.php',
     '{"parentID":501,"lang":"en"}',
     'parentAuth',
-    { data: rowsWith('AuthParentsID', [1]), dataCount: 1 },
+    { data: rowsWith('AuthParentsID', [1301, '1302', 1303, 1304]), dataCount: 4 },
   ],
   [
     'TIME_TABLE_REQUEST (data only)',
@@ -205,7 +205,16 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'TimeCalendarViews/getTimeTable.php',
     `{${STUDENT_ID}}`,
     'timeTable',
-    { data: { Sun: expect.any(Object), Mon: expect.any(Object) }, loading: false, error: '' },
+    {
+      data: {
+        1: expect.any(Object),
+        2: expect.any(Object),
+        10: expect.any(Object),
+        x: expect.any(Object),
+      },
+      loading: false,
+      error: '',
+    },
   ],
   [
     'WEEKS_REQUEST',
@@ -213,7 +222,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'ClassActivitiesNewViews/getAllWeeks.php',
     `{${COMMON}}`,
     'weeksNo',
-    { data: rowsWith('TableID', [31, 32]), dataCount: 0 },
+    { data: rowsWith('TableID', [31, 32, 33, 34]), dataCount: 0 },
   ],
   [
     'FINANCIAL_SUMMARY_REQUEST (a record: no count)',
@@ -353,7 +362,7 @@ describe('members that read their replies their own way', () => {
     await eventually(() => expect(navigate).toHaveBeenCalled());
     expect(sent()).toEqual([['ClassActivitiesNewViews/getCurrentWeekPlan.php', `{${COMMON}}`]]);
     expect(navigate.mock.calls[0][1]).toEqual({
-      post: [expect.objectContaining({ DayDesc: 'Sunday' })],
+      post: expect.objectContaining({ 0: expect.objectContaining({ DayDesc: 'Sunday' }) }),
     });
   });
 

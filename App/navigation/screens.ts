@@ -104,6 +104,9 @@ registerScreens({
   },
   TeacherSubjectList: lazyScreen(() => import('../screens/teacher/TeacherSubjectList')),
   TeacherStudentList: lazyScreen(() => import('../screens/teacher/TeacherStudentList')),
+  ParentAuthorizationList: lazyScreen(
+    () => import('../screens/school/authorization/ParentAuthorizationList'),
+  ),
   // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
 });

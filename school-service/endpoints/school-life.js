@@ -47,6 +47,29 @@ const DELETE_TEXTS = {
   noAbsence: { en: 'No absence on that day.', ar: 'لا يوجد غياب في هذا اليوم' },
 };
 
+/**
+ * A week's plan reply: its `results`, or the whole reply it is given; no plan, `success` 0.
+ * @param {unknown} weekId
+ * @param {unknown} lang
+ */
+function planReply(weekId, lang) {
+  const plan = /** @type {any} */ (lookup(fixtures.PLAN, /** @type {any} */ (weekId)));
+  if (!plan) return { json: { success: 0, results: { Plan: [] } } };
+  if (plan.reply) return { json: plan.reply };
+  return results(localise(plan.results, lang));
+}
+
+/** The plan files, by any method under the school's web root (the API base); no sign-in. */
+/** @type {Record<string, import('./reply').Handler>} */
+const planFiles = {};
+for (const [name, text] of Object.entries(fixtures.PLAN_FILES)) {
+  /** @type {import('./reply').Handler} */
+  const serve = () => ({ file: { bytes: String(text), type: 'application/pdf' } });
+  serve.anyMethod = true;
+  // The path as a browser sends it: each segment escaped.
+  planFiles[`${fixtures.PLAN_FILE_PATH}${encodeURIComponent(name)}`] = serve;
+}
+
 /** @type {Record<string, import('./reply').Handler>} */
 module.exports = {
   'NewsViews/getTopSchoolNews.php': endpoint({ ownStudent: 'studentID' }, ({ id, lang }) =>
@@ -96,25 +119,49 @@ module.exports = {
       return { json: { success: requests.length ? 1 : 0, results: { requests } } };
     },
   ),
+  // The guardian is known by the Authorization header alone; each answer is kept.
+  'GuardianAuthorizationView/SendRequestReply.php': endpoint({}, ({ ctx, body, user }) => {
+    const own = lookup(fixtures.GUARDIAN_REQUESTS, user.signIn.UserID) ?? [];
+    const request = own.find(
+      (/** @type {any} */ entry) => String(entry.AuthParentsID) === String(body.AuthParentID),
+    );
+    const status = body.Status;
+    if (!request || (status !== 0 && status !== 1)) return { json: { success: 0 } };
+    const id = Number(request.AuthParentsID);
+    if (fixtures.CLOSED_REQUESTS.includes(id)) return { json: { success: 0 } };
+    const state = /** @type {any} */ (ctx.state);
+    state.guardianAnswers ??= [];
+    state.guardianAnswers.push({ parentID: user.signIn.UserID, AuthParentID: id, Status: status });
+    return { json: { success: lookup(fixtures.REPLY_SUCCESS, id) ?? 1 } };
+  }),
 
-  'TimeCalendarViews/getTimeTable.php': endpoint({ ownStudent: 'StudentID' }, ({ lang }) =>
-    results(localise(fixtures.TIMETABLE, lang)),
+  'TimeCalendarViews/getTimeTable.php': endpoint({ ownStudent: 'StudentID' }, ({ id, lang }) =>
+    results(localise(lookup(fixtures.TIMETABLE, id) ?? {}, lang)),
   ),
 
-  'ClassActivitiesNewViews/getAllWeeks.php': endpoint({ ownStudent: 'studentID' }, ({ lang }) =>
-    results({ Weeks: localise(fixtures.WEEKS, lang) }),
+  'ClassActivitiesNewViews/getAllWeeks.php': endpoint({ ownStudent: 'studentID' }, ({ id, lang }) =>
+    results({ Weeks: localise(lookup(fixtures.WEEKS, id) ?? [], lang) }),
   ),
   'ClassActivitiesNewViews/getCurrentWeekPlan.php': endpoint(
     { ownStudent: 'studentID' },
-    ({ lang }) => results({ Plan: localise(fixtures.PLAN, lang) }),
+    ({ id, lang }) => {
+      const current = (lookup(fixtures.WEEKS, id) ?? []).find(
+        (/** @type {any} */ entry) => String(entry.currentWeek) !== '0',
+      );
+      return planReply(current?.TableID, lang);
+    },
   ),
+  // Only weeks of the asking student's list have a plan.
   'ClassActivitiesNewViews/getWeeklyPlan.php': endpoint(
     { ownStudent: 'studentID' },
-    ({ body, lang }) =>
-      fixtures.WEEKS.some((week) => String(week.TableID) === String(body.weekID))
-        ? results({ Plan: localise(fixtures.PLAN, lang) })
-        : { json: { success: 0, results: { Plan: [] } } },
+    ({ id, body, lang }) => {
+      const known = (lookup(fixtures.WEEKS, id) ?? []).some(
+        (/** @type {any} */ entry) => String(entry.TableID) === String(body.weekID),
+      );
+      return known ? planReply(body.weekID, lang) : { json: { success: 0, results: { Plan: [] } } };
+    },
   ),
+  ...planFiles,
 
   'FinancialViews/getFinancialSummaryAllStudents.php': endpoint(
     { ownUser: 'parentID' },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
@@ -201,30 +201,26 @@ describe('a tap', () => {
     expect(service.requests()).toEqual([]);
   });
 
-  test('an authorisation request opens its list before the mark-read answers', async () => {
-    const undo = registerScreen('ParentAuthorizationList', () => <Text>requests</Text>);
-    try {
-      const { store } = await mount('en', [setUnreadNotificationNumber(3)]);
-      service.override(MARK_READ, { delayMs: 300 });
-      // Read when the list opens, not after the tap: a busy machine may take longer than the
-      // delay to get back. An answered mark-read lowers the count at once.
-      let atOpen: { count: unknown; reloads: number } | null = null;
-      navigateSpy.mockImplementation(() => {
-        atOpen = {
-          count: store.getState().notifications.unreadNotificationNumber,
-          reloads: bodies(LIST).length,
-        };
-      });
-      await tap(9011);
-      expect(navigateSpy).toHaveBeenCalledWith('ParentAuthorizationList');
-      expect(atOpen).toEqual({ count: 3, reloads: 0 });
-      await eventually(() => expect(bodies(MARK_READ)).toEqual(['{"id":9011,"isRead":0}']));
-      await eventually(() => expect(bodies(LIST)).toHaveLength(1));
-      expect(store.getState().notifications.unreadNotificationNumber).toBe(2);
-      expect(detailCalls()).toEqual([]);
-    } finally {
-      undo();
-    }
+  test('an authorisation request opens the real list before the mark-read answers', async () => {
+    const { store } = await mount('en', [setUnreadNotificationNumber(3)]);
+    service.override(MARK_READ, { delayMs: 300 });
+    // Read when the list opens, not after the tap: a busy machine may take longer than the
+    // delay to get back. An answered mark-read lowers the count at once.
+    let atOpen: { count: unknown; reloads: number } | null = null;
+    navigateSpy.mockImplementation(() => {
+      atOpen = {
+        count: store.getState().notifications.unreadNotificationNumber,
+        reloads: bodies(LIST).length,
+      };
+    });
+    await tap(9011);
+    expect(navigateSpy).toHaveBeenCalledWith('ParentAuthorizationList');
+    expect(screen.queryByTestId('alert-title')).toBeNull();
+    expect(atOpen).toEqual({ count: 3, reloads: 0 });
+    await eventually(() => expect(bodies(MARK_READ)).toEqual(['{"id":9011,"isRead":0}']));
+    await eventually(() => expect(bodies(LIST)).toHaveLength(1));
+    expect(store.getState().notifications.unreadNotificationNumber).toBe(2);
+    expect(detailCalls()).toEqual([]);
   });
 
   test.each([
