@@ -4,7 +4,9 @@
 
 const fixtures = require('../fixtures');
 const { localise } = require('./localise');
-const { endpoint, lookup, ownStudentIds, refused, results } = require('./reply');
+const { examState, examsOf, isTeacher, ownExam, same } = require('./teacherExams');
+const { day } = require('../fixtures/shapes');
+const { endpoint, lookup, ownStudentIds, refused, results, text } = require('./reply');
 
 /**
  * `success` 1 with `results` as given; an empty list is `success` 0, as the school service does.
@@ -95,6 +97,94 @@ for (const [name, entry] of Object.entries(fixtures.HOMEWORK_FILES)) {
   homeworkFiles[`${fixtures.HOMEWORK_FILE_PATH}${name}`] = serve;
 }
 
+/**
+ * The exam type of an id (a number or its text), or null.
+ * @param {unknown} id
+ */
+const typeOf = (id) => fixtures.EXAM_TYPES.find((type) => same(id, type.id)) ?? null;
+
+/** @param {unknown} subjectId */
+function subjectName(subjectId) {
+  const subject = fixtures.EXAM_LIST_SUBJECT.subject_info;
+  return same(subjectId, subject.subject_id) ? subject.subject_name : '';
+}
+
+/** The day of a date text ("2025-03-10T12:00:00.000Z", "2025-03-10 00:00:00.000000"), or "". */
+function dayOf(value) {
+  const found = typeof value === 'string' ? /^\d{4}-\d{2}-\d{2}/.exec(value) : null;
+  return found ? found[0] : '';
+}
+
+/**
+ * What an ExamForm sets of an exam; members not sent keep the exam's.
+ * @param {Record<string, any>} body
+ * @param {Record<string, any>} [exam]
+ */
+function formMembers(body, exam = {}) {
+  const sent = (key) => (body[key] === undefined ? exam[key] : body[key]);
+  const type = typeOf(sent('exam_type_id'));
+  const limits = type
+    ? (lookup(fixtures.EXAM_TYPE_LIMITS, type.id) ?? fixtures.EXAM_TYPE_LIMITS_DEFAULT)
+    : null;
+  return {
+    exam_name_ar: sent('exam_name_ar'),
+    exam_name_en: sent('exam_name_en'),
+    content_ar: sent('content_ar'),
+    content_en: sent('content_en'),
+    test_mark: limits?.data?.test_mark ?? exam.test_mark ?? '',
+    exam_date: body.exam_date === undefined ? exam.exam_date : dayOf(body.exam_date),
+    description_ar: type ? type.exam_name : exam.description_ar,
+    exam_type_id: sent('exam_type_id'),
+    estimation: sent('estimation'),
+    subject_id: sent('subject_id'),
+    grade_id: sent('grade_id'),
+    semester_id: sent('semester_id'),
+    active: sent('active'),
+  };
+}
+
+/**
+ * An exam as the list gives it: without the members only the session keeps.
+ * @param {Record<string, any>} exam
+ * @param {unknown} lang
+ */
+function listRow(exam, lang) {
+  const {
+    semester_id: _s,
+    teacher_id: _t,
+    exam_name_en: _n,
+    content_ar: _ca,
+    content_en: _ce,
+    active: _a,
+    ...row
+  } = exam;
+  // An exam added with an English name only lists under it.
+  return localise({ ...row, exam_name_ar: exam.exam_name_ar ?? exam.exam_name_en }, lang);
+}
+
+/**
+ * The detail of an exam: both languages' names and contents, the semester, the date as a record.
+ * @param {Record<string, any>} exam
+ */
+function examDetail(exam) {
+  const name = exam.exam_name_ar;
+  const both = name !== null && typeof name === 'object';
+  const date = exam.exam_date;
+  return {
+    exam_id: exam.exam_id,
+    exam_name_ar: both ? name.ar : name,
+    exam_name_en: both ? name.en : exam.exam_name_en,
+    content_ar: exam.content_ar ?? (both ? fixtures.EXAM_CONTENTS.ar : undefined),
+    content_en: exam.content_en ?? (both ? fixtures.EXAM_CONTENTS.en : undefined),
+    semester_type_id: Number(exam.semester_id),
+    exam_type_id: exam.exam_type_id,
+    estimation: exam.estimation,
+    test_mark: exam.test_mark,
+    exam_date: date !== null && typeof date === 'object' ? date : day(dayOf(date)),
+    active: exam.active ?? 1,
+  };
+}
+
 /** @type {Record<string, import('./reply').Handler>} */
 module.exports = {
   'SchoolExamAssignment/getStudentExamAssignment.php': endpoint(
@@ -164,12 +254,12 @@ module.exports = {
   ),
 
   // A teacher's exams of a grade, subject and semester, a page at a time; the token is `jwt`.
+  // The session's exams: those added come first, updated ones as changed.
   'teacher/examMarks/getGradeSubjectExamsList.php': endpoint(
     { token: 'body' },
-    ({ body, lang, user }) => {
-      if (user.signIn.isTeacher !== 1) return { json: { success: 0 } };
-      const same = (a, b) => a !== undefined && String(a) === String(b);
-      const exams = fixtures.TEACHER_EXAMS.filter(
+    ({ body, ctx, lang, user }) => {
+      if (!isTeacher(user)) return { json: { success: 0 } };
+      const exams = examsOf(ctx).filter(
         (exam) =>
           exam.teacher_id === user.signIn.UserID &&
           same(body.subjectId, exam.subject_id) &&
@@ -178,12 +268,73 @@ module.exports = {
       );
       const size = Math.max(1, Number(body.rowsPerPage) || 30);
       const page = Math.max(1, Number(body.pageNum) || 1);
-      const data = exams
-        .slice((page - 1) * size, page * size)
-        .map(({ semester_id: _s, teacher_id: _t, ...exam }) => localise(exam, lang));
+      const data = exams.slice((page - 1) * size, page * size).map((exam) => listRow(exam, lang));
       return { json: { success: 1, total: exams.length, data } };
     },
   ),
+
+  // {lang, rowsPerPage, pageNum, subjectId, semesterId, schoolId, user_id, gradeId, jwt}: one
+  // page of the exam types (twelve in all).
+  'teacher/examMarks/getExamBySemester.php': endpoint({ token: 'body' }, ({ body, lang, user }) => {
+    if (!isTeacher(user)) return { json: { success: 0, data: null } };
+    const size = Math.max(1, Number(body.rowsPerPage) || 10);
+    const page = Math.max(1, Number(body.pageNum) || 1);
+    const data = localise(fixtures.EXAM_TYPES.slice((page - 1) * size, page * size), lang);
+    return { json: { success: 1, total: fixtures.EXAM_TYPES.length, data } };
+  }),
+
+  // {exam_type_id, jwt}: the type's pass and full marks; `success` 1, true or 0 by type.
+  'teacher/examMarks/getExamMinAndMax.php': endpoint({ token: 'body' }, ({ body, lang }) => {
+    const found = typeOf(body.exam_type_id)
+      ? (lookup(fixtures.EXAM_TYPE_LIMITS, body.exam_type_id) ?? fixtures.EXAM_TYPE_LIMITS_DEFAULT)
+      : { success: 0, data: null };
+    return { json: localise(found, lang) };
+  }),
+
+  // {lang, user_id, exam_id, jwt}: the session's exam with both languages' texts.
+  'teacher/examMarks/showExamFullDetails.php': endpoint(
+    { token: 'body' },
+    ({ body, ctx, lang, user }) => {
+      const exam = ownExam(ctx, user, body.exam_id);
+      if (!exam) return { json: { success: 0, data: null, message: text('notFound', lang) } };
+      return { json: { success: 1, data: examDetail(exam) } };
+    },
+  ),
+
+  // The ExamForm: kept for the session and first in its semester's list. No exam type: refused
+  // with a title (`message`) and the reason (`error`).
+  'teacher/examMarks/addNewExam.php': endpoint({ token: 'body' }, ({ body, ctx, lang, user }) => {
+    if (!isTeacher(user)) return { json: { success: 0, message: text('notAllowed', lang) } };
+    if (!typeOf(body.exam_type_id)) {
+      return {
+        json: { success: 0, message: text('notSaved', lang), error: text('examTypeMissing', lang) },
+      };
+    }
+    const state = examState(ctx);
+    state.next += 1;
+    const exam = {
+      exam_id: state.next,
+      ...formMembers(body),
+      subject_name_ar: subjectName(body.subject_id),
+      HappyFace: 0,
+      school_id: body.school_id,
+      level: fixtures.EXAM_LIST_SUBJECT.level,
+      teacher_id: user.signIn.UserID,
+    };
+    state.exams.unshift(exam);
+    return { json: { success: 1, exam_id: exam.exam_id } };
+  }),
+
+  // The ExamForm with `exam_id`: the session's exam takes the members sent.
+  'teacher/examMarks/updateExam.php': endpoint({ token: 'body' }, ({ body, ctx, lang, user }) => {
+    const exam = ownExam(ctx, user, body.exam_id);
+    if (!exam) return { json: { success: false, error: text('notFound', lang) } };
+    if (!typeOf(body.exam_type_id)) {
+      return { json: { success: false, error: text('examTypeMissing', lang) } };
+    }
+    Object.assign(exam, formMembers(body, exam));
+    return { json: { success: true } };
+  }),
 
   'HomeworkViews/getHomeworks.php': endpoint({ ownStudent: 'studentID' }, ({ ctx, id, lang }) => {
     const homeworks = withFileLinks(localise(lookup(fixtures.HOMEWORKS, id) ?? [], lang), ctx);

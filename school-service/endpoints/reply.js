@@ -62,6 +62,8 @@ const TEXTS = {
   messageSent: { en: 'Your message has been sent.', ar: 'تم إرسال رسالتك' },
   unknownRecipient: { en: 'You cannot write to this person.', ar: 'لا يمكنك مراسلة هذا الشخص' },
   homeworkDeleted: { en: 'The homework has been deleted.', ar: 'تم حذف الواجب بنجاح' },
+  notSaved: { en: 'Not saved', ar: 'لم يتم الحفظ' },
+  examTypeMissing: { en: 'Choose the exam type.', ar: 'يرجى اختيار نوع الامتحان' },
 };
 
 /** @typedef {keyof typeof TEXTS} TextKey */

@@ -1,11 +1,12 @@
 // Endpoints of the teacher area: the teacher's homework list of one grade and subject and its
-// delete (the token in the body as `jwt`); the subject, class and class-student lookups (the
-// Authorization header only).
+// delete, the homework and exam mark sheets and their saves (the token in the body as `jwt`); the
+// subject, class and class-student lookups (the Authorization header only).
 'use strict';
 
 const fixtures = require('../fixtures');
 const { localise } = require('./localise');
 const { endpoint, lookup, refused, results, text } = require('./reply');
+const { ownExam } = require('./teacherExams');
 
 /**
  * What a session has changed: the deleted homework ids, and the language the teacher last asked
@@ -40,6 +41,53 @@ function homeworkOf(ctx, user) {
  * @param {unknown} value
  */
 const matches = (wanted, value) => wanted === undefined || String(wanted) === String(value);
+
+// ---- Mark sheets ---------------------------------------------------------------------------
+
+const GRADE_NAMES = {
+  5: { en: 'Grade 5', ar: 'الصف الخامس' },
+  6: { en: 'Grade 6', ar: 'الصف السادس' },
+};
+
+/**
+ * The marks saved in this session, by sheet ("homework:<id>", "exam:<id>") and student id.
+ * @param {import('./reply').Context} ctx
+ * @param {string} sheet
+ * @returns {Map<string, Record<string, unknown>>}
+ */
+function savedMarks(ctx, sheet) {
+  const state = /** @type {any} */ (ctx.state);
+  state.savedMarks ??= new Map();
+  if (!state.savedMarks.has(sheet)) state.savedMarks.set(sheet, new Map());
+  return state.savedMarks.get(sheet);
+}
+
+/**
+ * A save's `marks`, when it is a list of entries of the grade's students; else null.
+ * @param {unknown} marks
+ * @param {unknown} gradeId
+ */
+function knownEntries(marks, gradeId) {
+  const students = lookup(fixtures.GRADE_STUDENTS, gradeId) ?? [];
+  if (!Array.isArray(marks)) return null;
+  const known = (entry) =>
+    entry !== null &&
+    typeof entry === 'object' &&
+    students.some((student) => matches(entry.student_id, student.student_id));
+  return marks.every(known) ? marks : null;
+}
+
+/**
+ * A stored value of a student: the one saved in the session, else the fixture's.
+ * @param {Map<string, Record<string, unknown>>} saved
+ * @param {unknown} studentId
+ * @param {string} key
+ * @param {unknown} fallback
+ */
+function storedOf(saved, studentId, key, fallback) {
+  const entry = saved.get(String(studentId));
+  return entry && key in entry ? entry[key] : fallback;
+}
 
 /** @type {Record<string, import('./reply').Handler>} */
 module.exports = {
@@ -103,5 +151,110 @@ module.exports = {
     }
     state.deleted.add(String(found.homework_id));
     return { json: { success: true, data: text('homeworkDeleted', state.lang) } };
+  }),
+  // {lang, subjectId, homework_id, gradeId, jwt}: the sheet of one of the teacher's homework,
+  // with the marks saved in this session.
+  'teacher/homework/enterMarksViewData.php': endpoint(
+    { token: 'body' },
+    ({ body, ctx, lang, user }) => {
+      const homework = isTeacher(user)
+        ? homeworkOf(ctx, user).find(
+            (row) => body.homework_id !== undefined && matches(body.homework_id, row.homework_id),
+          )
+        : undefined;
+      if (!homework) return { json: { success: false, data: null } };
+      const sheet = lookup(fixtures.HOMEWORK_MARK_SHEETS, homework.homework_id) ?? {
+        is_estimated: 0,
+        marks: [],
+      };
+      const saved = savedMarks(ctx, `homework:${homework.homework_id}`);
+      const rows = (lookup(fixtures.GRADE_STUDENTS, homework.grade_id) ?? []).map((student, i) => ({
+        student_id: student.student_id,
+        name: student.name,
+        mark: storedOf(saved, student.student_id, 'mark', sheet.marks[i] ?? null),
+        estimation_mark: storedOf(
+          saved,
+          student.student_id,
+          'estimation_id',
+          sheet.estimation_marks?.[i] ?? null,
+        ),
+      }));
+      const data = {
+        grade_name: lookup(GRADE_NAMES, homework.grade_id) ?? '',
+        homework_name: homework.homework_name,
+        is_estimated: sheet.is_estimated,
+        [sheet.rowsUnder ?? 'student_list']: rows,
+        estimation_marks: fixtures.HOMEWORK_ESTIMATIONS,
+      };
+      return { json: { success: true, data: localise(data, lang) } };
+    },
+  ),
+
+  // {lang, homework_id, gradeId, publish_mark, user_id, marks, jwt}: kept for the next load;
+  // `marks` that is no list, or names a student outside the grade, is refused.
+  'teacher/homework/enterMarksData.php': endpoint({ token: 'body' }, ({ body, ctx, user }) => {
+    const homework = isTeacher(user)
+      ? homeworkOf(ctx, user).find(
+          (row) => body.homework_id !== undefined && matches(body.homework_id, row.homework_id),
+        )
+      : undefined;
+    const entries = homework ? knownEntries(body.marks, homework.grade_id) : null;
+    if (!homework || !entries) return { json: { success: 0 } };
+    const saved = savedMarks(ctx, `homework:${homework.homework_id}`);
+    for (const entry of entries) {
+      const kept = { ...saved.get(String(entry.student_id)), mark: entry.mark };
+      if (entry.estimation_id !== undefined) kept.estimation_id = entry.estimation_id;
+      kept.published = body.publish_mark;
+      saved.set(String(entry.student_id), kept);
+    }
+    return { json: { success: true } };
+  }),
+
+  // {lang, subjectId, exam_id, gradeId, schoolId, jwt}: the sheet of one of the teacher's exams
+  // (the body itself), with the marks and publish flags saved in this session.
+  'teacher/examMarks/enterMarksViewData.php': endpoint(
+    { token: 'body' },
+    ({ body, ctx, lang, user }) => {
+      const exam = ownExam(ctx, user, body.exam_id);
+      if (!exam) return { json: { success: 0 } };
+      const sheet = lookup(fixtures.EXAM_MARK_SHEETS, exam.exam_id) ?? {};
+      const saved = savedMarks(ctx, `exam:${exam.exam_id}`);
+      const students = (lookup(fixtures.GRADE_STUDENTS, exam.grade_id) ?? []).map(
+        (student, i) => ({
+          student_id: student.student_id,
+          name_ar: student.name,
+          mark: storedOf(saved, student.student_id, 'mark', sheet.marks?.[i] ?? null),
+          publish: storedOf(saved, student.student_id, 'publish', sheet.publish?.[i] ?? 0),
+        }),
+      );
+      const reply = {
+        success: 1,
+        entering_marks_enable: sheet.entering_marks_enable ?? true,
+        grade_name: lookup(GRADE_NAMES, exam.grade_id) ?? '',
+        exam_name: exam.exam_name_ar ?? exam.exam_name_en,
+        test_mark: sheet.test_mark ?? exam.test_mark,
+        estimation: sheet.estimation ?? exam.estimation,
+        estimation_list: fixtures.EXAM_ESTIMATIONS,
+        students,
+      };
+      return { json: localise(reply, lang) };
+    },
+  ),
+
+  // {lang, exam_id, user_id, marks, jwt}: kept for the next load; `marks` that is no list, or
+  // names a student outside the grade, is refused.
+  'teacher/examMarks/enterMarksData.php': endpoint({ token: 'body' }, ({ body, ctx, user }) => {
+    const exam = ownExam(ctx, user, body.exam_id);
+    const entries = exam ? knownEntries(body.marks, exam.grade_id) : null;
+    if (!exam || !entries) return { json: { success: 0 } };
+    const saved = savedMarks(ctx, `exam:${exam.exam_id}`);
+    for (const entry of entries) {
+      saved.set(String(entry.student_id), {
+        mark: entry.mark,
+        publish: entry.publish,
+        estimation_id: entry.estimation_id,
+      });
+    }
+    return { json: { success: true } };
   }),
 };
