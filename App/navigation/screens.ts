@@ -107,6 +107,8 @@ registerScreens({
   ParentAuthorizationList: lazyScreen(
     () => import('../screens/school/authorization/ParentAuthorizationList'),
   ),
+  EnterHomeworkMark: lazyScreen(() => import('../screens/teacher/EnterHomeworkMark')),
+  EnterExamMark: lazyScreen(() => import('../screens/teacher/EnterExamMark')),
   // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
 });

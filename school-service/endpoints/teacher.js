@@ -219,14 +219,12 @@ module.exports = {
       if (!exam) return { json: { success: 0 } };
       const sheet = lookup(fixtures.EXAM_MARK_SHEETS, exam.exam_id) ?? {};
       const saved = savedMarks(ctx, `exam:${exam.exam_id}`);
-      const students = (lookup(fixtures.GRADE_STUDENTS, exam.grade_id) ?? []).map(
-        (student, i) => ({
-          student_id: student.student_id,
-          name_ar: student.name,
-          mark: storedOf(saved, student.student_id, 'mark', sheet.marks?.[i] ?? null),
-          publish: storedOf(saved, student.student_id, 'publish', sheet.publish?.[i] ?? 0),
-        }),
-      );
+      const students = (lookup(fixtures.GRADE_STUDENTS, exam.grade_id) ?? []).map((student, i) => ({
+        student_id: student.student_id,
+        name_ar: student.name,
+        mark: storedOf(saved, student.student_id, 'mark', sheet.marks?.[i] ?? null),
+        publish: storedOf(saved, student.student_id, 'publish', sheet.publish?.[i] ?? 0),
+      }));
       const reply = {
         success: 1,
         entering_marks_enable: sheet.entering_marks_enable ?? true,

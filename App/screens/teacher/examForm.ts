@@ -1,6 +1,7 @@
 // The exam forms' direct calls (paths and exact bodies) and how their replies are read. Bodies go
 // out in the order written here; a member without a value is left out (record()).
 
+import { successEquals } from '../../effects/readReply';
 import { record } from '../../effects/requests';
 import type { AuthState } from '../../state/AuthRedux';
 
@@ -36,8 +37,8 @@ export function shown(value: unknown): string {
 /** A flag an untouched form sends back: set for 1 and "1". */
 export const isFlagSet = (value: unknown) => value === 1 || value === '1';
 
-/** A save's or a detail's `success`, read loosely: 1, "1" or true. */
-export const isAccepted = (value: unknown) => value === 1 || value === '1' || value === true;
+/** A save's or a detail's `success`, read loosely: 1 (or a text of it) or true. */
+export const isAccepted = (value: unknown) => successEquals(value, 1);
 
 /** The subject and grade the exam belongs to: a subject record's or an exam record's. */
 export interface ExamOwner {

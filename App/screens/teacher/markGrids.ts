@@ -2,8 +2,9 @@
 // mark field, and how a typed exam mark is checked against the full mark and the bands.
 
 import { record } from '../../effects/requests';
+import type { SelectOption } from '../../ui/controls/SelectInDialog';
 import type { Auth, Row } from './examForm';
-import { isRow } from './examForm';
+import { isAccepted, isRow } from './examForm';
 
 export const HOMEWORK_SHEET_PATH = 'teacher/homework/enterMarksViewData.php';
 export const HOMEWORK_SAVE_PATH = 'teacher/homework/enterMarksData.php';
@@ -124,31 +125,30 @@ export function examSaveBody(auth: Auth, item: unknown, marks: readonly ExamMark
   ]);
 }
 
-/** A save's `success`: only 1, "1" or true reports success. */
-export const isSaved = (body: unknown) => {
-  const success = member(body, 'success');
-  return success === 1 || success === '1' || success === true;
-};
+/** A save's `success`: only 1 (or a text of it) or true reports success. */
+export const isSaved = (body: unknown) => isAccepted(member(body, 'success'));
 
 // ---- Sheets ---------------------------------------------------------------------------------
-
-/** One option of the select-in-dialog control. */
-export interface SelectOption {
-  _id: unknown;
-  value: string;
-}
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
     ? String(value)
     : '';
 
-/** Estimation bands or options as the control's options; a list that is none gives none. */
+const isId = (value: unknown): value is string | number =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * Estimation bands or options as the control's options; a list that is none gives none, and an
+ * entry without an id cannot be chosen.
+ */
 export function optionsOf(list: unknown): SelectOption[] {
   if (!Array.isArray(list)) return [];
-  return list
-    .filter(isRow)
-    .map((entry) => ({ _id: entry.estimation_id, value: textOf(entry.title) }));
+  return list.flatMap((entry) =>
+    isRow(entry) && isId(entry.estimation_id)
+      ? [{ _id: entry.estimation_id, value: textOf(entry.title) }]
+      : [],
+  );
 }
 
 export interface HomeworkSheet {
@@ -268,8 +268,7 @@ export const flipPublish = (publish: unknown) => (publish === 1 ? 0 : 1);
 // ---- The exam mark rule -----------------------------------------------------------------------
 
 export type ExamMarkCheck =
-  | { outOfRange: true }
-  | { outOfRange: false; band: EstimationBand | null };
+  { outOfRange: true } | { outOfRange: false; band: EstimationBand | null };
 
 /**
  * A typed exam mark against the full mark and the bands. The range test reads the leading

@@ -23,6 +23,8 @@ export interface CheckBoxProps {
   textStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
   testID?: string;
+  /** The name read out for a box without a title. */
+  accessibilityLabel?: string;
 }
 
 /** The kit's check box: a box icon and an optional title, pressable as one. */
@@ -45,6 +47,7 @@ export function CheckBox({
   textStyle,
   disabled,
   testID,
+  accessibilityLabel,
 }: CheckBoxProps) {
   const box = (
     <Icon
@@ -58,6 +61,7 @@ export function CheckBox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled: !!disabled }}
       onPress={onPress}
       onLongPress={onLongPress}
