@@ -17,8 +17,8 @@ import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog
 import { emptySelectState } from '../../ui/controls/SelectInDialog';
 import { NoData } from '../../ui/NoData';
 import { Spinner } from '../../ui/Spinner';
-import { useStillCurrent } from '../coursework/useStillCurrent';
-import { useSingleSend } from '../messages/useSingleSend';
+import { useStillCurrent } from '../shared/useStillCurrent';
+import { useSingleSend } from '../shared/useSingleSend';
 import type { Row } from './examForm';
 import { isRow, shown } from './examForm';
 import type { ExamMarkEntry, ExamSheet } from './markGrids';
@@ -47,7 +47,7 @@ import {
 } from './MarkGridParts';
 
 type Navigation = { navigate: (routeName: string, params?: object) => void };
-type Route = { params?: { item?: unknown } };
+type Route = { params?: { item?: unknown; screen?: unknown } };
 
 const WIDTHS = ['40%', '30%', '20%', '10%'] as const;
 const HEADER = [

@@ -12,8 +12,8 @@ import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog
 import { emptySelectState } from '../../ui/controls/SelectInDialog';
 import { NoData } from '../../ui/NoData';
 import { Spinner } from '../../ui/Spinner';
-import { useStillCurrent } from '../coursework/useStillCurrent';
-import { useSingleSend } from '../messages/useSingleSend';
+import { useStillCurrent } from '../shared/useStillCurrent';
+import { useSingleSend } from '../shared/useSingleSend';
 import type { Row } from './examForm';
 import type { HomeworkMarkEntry, HomeworkSheet } from './markGrids';
 import {
