@@ -238,7 +238,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'FinancialViews/getFinancialSummary.php',
     FINANCE,
     'detailedSummary',
-    { data: rowsWith('TotalAmount', [1200]), dataCount: 1 },
+    { data: rowsWith('TotalAmount', [700, 500]), dataCount: 2 },
   ],
   [
     'PAYMENT_STATMENT_REQUEST',
@@ -246,7 +246,10 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'FinancialViews/getPaymentStatment.php',
     FINANCE,
     'paymentStatment',
-    { data: rowsWith('ManualReceiptNumber', ['R-1001']), dataCount: 1 },
+    {
+      data: rowsWith('ManualReceiptNumber', ['R-1001', 'R-1002', 'R-1003', 'R-1004', 'R-1005']),
+      dataCount: 5,
+    },
   ],
   [
     'AVALIABLE_ACTIVITIES_REQUEST',
@@ -254,7 +257,11 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'ExtraActivities/getAvaliableActivities.php',
     `{${COMMON}}`,
     'avaliableActivities',
-    { data: rowsWith('TableID', [41]), dataCount: 1, days: { 1: 'Sunday', 3: 'Tuesday' } },
+    {
+      data: rowsWith('TableID', [41, 43, 44, 45, 46, 47]),
+      dataCount: 6,
+      days: ['Saturday', 'Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'],
+    },
   ],
   [
     'REGISTERED_ACTIVITIES_REQUEST',
@@ -262,7 +269,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'ExtraActivities/getRegisteredActivities.php',
     `{${COMMON}}`,
     'registeredActivities',
-    { data: rowsWith('TableID', [42]), dataCount: 1 },
+    { data: rowsWith('TableID', [42, 48, 49, 50]), dataCount: 4 },
   ],
   [
     'TRANSPORTATION_REQUEST',
@@ -270,7 +277,7 @@ const READS: [string, AnyAction, string, string, SliceKey, object][] = [
     'TransportationView/getStudentTrans.php',
     `{${COMMON}}`,
     'transportation',
-    { data: rowsWith('DriverName', ['Ahmad Yousef']), dataCount: 1 },
+    { data: rowsWith('BusID', ['B-4', 'B-7', 'B-9']), dataCount: 3 },
   ],
 ];
 

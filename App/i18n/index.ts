@@ -6,6 +6,7 @@ import { isRightToLeft } from '../config/layoutDirection';
 import { StorageKeys } from '../config/storageKeys';
 import type { ArabicTable } from './ar';
 import { loadArabicTable } from './arabicTable';
+import './dateLocale';
 import { EnglishTranslations, type EnglishKey } from './en';
 
 export { EnglishTranslations } from './en';

@@ -109,6 +109,8 @@ registerScreens({
   ),
   EnterHomeworkMark: lazyScreen(() => import('../screens/teacher/EnterHomeworkMark')),
   EnterExamMark: lazyScreen(() => import('../screens/teacher/EnterExamMark')),
+  StatmentOfAccount: lazyScreen(() => import('../screens/school/finance/StatmentOfAccount')),
+  TransportationView: lazyScreen(() => import('../screens/school/transport/TransportationView')),
   // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
 });

@@ -70,6 +70,68 @@ for (const [name, text] of Object.entries(fixtures.PLAN_FILES)) {
   planFiles[`${fixtures.PLAN_FILE_PATH}${encodeURIComponent(name)}`] = serve;
 }
 
+/**
+ * A finance read: the figures of the guardian's student `GuardianID` (their own or a child's).
+ * @param {(figures: {totals: unknown, summary: unknown, payments: unknown}, lang: unknown) => import('./reply').Reply} build
+ */
+function financeOf(build) {
+  return endpoint({ ownUser: 'parentID' }, ({ body, lang, user }) => {
+    const studentId = body.GuardianID;
+    const totals = ownStudentIds(user).includes(studentId)
+      ? lookup(fixtures.FINANCE_TOTALS, studentId)
+      : null;
+    if (!totals) return refused('notAllowed', lang);
+    return build(
+      {
+        totals,
+        summary: lookup(fixtures.FINANCE_SUMMARY, studentId) ?? [],
+        payments: lookup(fixtures.PAYMENTS, studentId) ?? [],
+      },
+      lang,
+    );
+  });
+}
+
+/** Today in the service's clock, moved by `days`, as "YYYY-MM-DD". */
+function dayFromToday(/** @type {number} */ days) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * The activities by student as they stand: joins add to the registered lists, cancels remove.
+ * @param {import('./reply').Context} ctx
+ * @returns {Record<string, {days: string, available: any[], registered: any[]}>}
+ */
+function activitiesOf(ctx) {
+  const state = /** @type {any} */ (ctx.state);
+  state.activities ??= structuredClone(fixtures.ACTIVITIES);
+  return state.activities;
+}
+
+/**
+ * One student's available or registered activities, with the day names in that student's shape
+ * (a list, an object or none) and cancellation dates from today.
+ * @param {import('./reply').Context} ctx
+ * @param {unknown} studentId
+ * @param {'available' | 'registered'} which
+ * @param {unknown} lang
+ */
+function activityList(ctx, studentId, which, lang) {
+  const student = lookup(activitiesOf(ctx), studentId);
+  const entries = (student?.[which] ?? []).map((/** @type {any} */ entry) => {
+    const { cancelBy, ...shown } = entry;
+    return cancelBy === undefined ? shown : { ...shown, CancellationDate: dayFromToday(cancelBy) };
+  });
+  /** @type {Record<string, unknown>} */
+  const members = { result: localise(entries, lang) };
+  if (student?.days === 'list') members.Days = localise(fixtures.ACTIVITY_DAY_LIST, lang);
+  if (student?.days === 'object') members.Days = localise(fixtures.ACTIVITY_DAYS, lang);
+  return { json: { success: entries.length ? 1 : 0, results: members } };
+}
+
 /** @type {Record<string, import('./reply').Handler>} */
 module.exports = {
   'NewsViews/getTopSchoolNews.php': endpoint({ ownStudent: 'studentID' }, ({ id, lang }) =>
@@ -82,7 +144,6 @@ module.exports = {
     rows(localise(rowsOfSchool('events', fixtures.EVENTS, id), lang)),
   ),
   'FAQ/getSchoolFAQ.php': schoolList(fixtures.FAQ),
-  'TransportationView/getStudentTrans.php': schoolList(fixtures.BUS_LINES),
 
   // A teacher may ask for any student of the school; others for their own.
   'StudentAbsence/getStudentAbsenceList.php': endpoint({}, ({ ctx, body, lang, user }) => {
@@ -163,27 +224,55 @@ module.exports = {
   ),
   ...planFiles,
 
-  'FinancialViews/getFinancialSummaryAllStudents.php': endpoint(
-    { ownUser: 'parentID' },
-    ({ lang }) => results(localise(fixtures.FINANCE_TOTALS, lang)),
+  // ---- Statement of account, extra activities and bus lines ----
+  'FinancialViews/getFinancialSummaryAllStudents.php': financeOf((figures, lang) =>
+    results(localise(figures.totals, lang)),
   ),
-  'FinancialViews/getFinancialSummary.php': endpoint({ ownUser: 'parentID' }, ({ lang }) =>
-    results({ Summary: localise(fixtures.FINANCE_SUMMARY, lang) }),
+  'FinancialViews/getFinancialSummary.php': financeOf((figures, lang) =>
+    results({ Summary: localise(figures.summary, lang) }),
   ),
-  'FinancialViews/getPaymentStatment.php': endpoint({ ownUser: 'parentID' }, ({ lang }) =>
-    results({ PaymentsStatment: localise(fixtures.PAYMENTS, lang) }),
+  'FinancialViews/getPaymentStatment.php': financeOf((figures, lang) =>
+    results({ PaymentsStatment: localise(figures.payments, lang) }),
   ),
 
-  'ExtraActivities/getAvaliableActivities.php': endpoint({ ownStudent: 'studentID' }, ({ lang }) =>
-    results({
-      result: localise(fixtures.AVAILABLE_ACTIVITIES, lang),
-      Days: localise(fixtures.ACTIVITY_DAYS, lang),
-    }),
+  'ExtraActivities/getAvaliableActivities.php': endpoint(
+    { ownStudent: 'studentID' },
+    ({ ctx, id, lang }) => activityList(ctx, id, 'available', lang),
   ),
-  'ExtraActivities/getRegisteredActivities.php': endpoint({ ownStudent: 'studentID' }, ({ lang }) =>
-    results({
-      result: localise(fixtures.REGISTERED_ACTIVITIES, lang),
-      Days: localise(fixtures.ACTIVITY_DAYS, lang),
-    }),
+  'ExtraActivities/getRegisteredActivities.php': endpoint(
+    { ownStudent: 'studentID' },
+    ({ ctx, id, lang }) => activityList(ctx, id, 'registered', lang),
+  ),
+  // A join of 1 or "1" registers the student: the registered list shows it from then on.
+  'ExtraActivities/joinActivity.php': endpoint(
+    { ownStudent: 'studentID' },
+    ({ ctx, body, id, lang }) => {
+      const student = activitiesOf(ctx)[id];
+      const chosen = student?.available.find((entry) => entry.TableID === body.ActivityID);
+      const reply = chosen ? lookup(fixtures.JOIN_REPLIES, chosen.TableID) : null;
+      if (!chosen || !reply) return { json: { success: 0 } };
+      const joined = Number(reply.success) === 1;
+      if (joined && !student.registered.some((entry) => entry.TableID === chosen.TableID)) {
+        student.registered.push(chosen);
+      }
+      return { json: localise(reply, lang) };
+    },
+  ),
+  // The cancel names the activity only: it is looked up among the user's students' registrations.
+  'ExtraActivities/CancelRegisteration.php': endpoint({}, ({ ctx, body, user }) => {
+    const all = activitiesOf(ctx);
+    for (const studentId of ownStudentIds(user)) {
+      const registered = all[studentId]?.registered ?? [];
+      const index = registered.findIndex((entry) => entry.TableID === body.ActivityID);
+      if (index < 0) continue;
+      const success = lookup(fixtures.CANCEL_REPLIES, body.ActivityID) ?? 0;
+      if (success === 1) registered.splice(index, 1);
+      return { json: { success } };
+    }
+    return { json: { success: 0 } };
+  }),
+
+  'TransportationView/getStudentTrans.php': endpoint({ ownStudent: 'studentID' }, ({ id, lang }) =>
+    rows(localise(lookup(fixtures.BUS_LINES, id) ?? [], lang)),
   ),
 };

@@ -1,7 +1,7 @@
 // Reading the profile and student records that the school sends: only plain texts and numbers
 // are shown, so a record or list in an unexpected place can never reach a text control.
 
-import { schoolFileUrl } from '../../config/schoolUrl';
+export { studentPhotoUrl } from '../shared/studentPhoto';
 
 /** The value of `key` in `record` as a text; "" when missing or not a plain value. */
 export function fieldText(record: unknown, key: string): string {
@@ -15,9 +15,4 @@ export function fieldText(record: unknown, key: string): string {
 /** The first word of a name (the text before its first blank); "" for none. */
 export function firstWord(name: string): string {
   return name.split(' ')[0] ?? '';
-}
-
-/** The address of a student's photo, or null when the record names none that can be used. */
-export function studentPhotoUrl(apiUrl: unknown, path: unknown, image: unknown): string | null {
-  return schoolFileUrl(apiUrl, path, image);
 }

@@ -22,14 +22,18 @@ export interface RecordListNavigation {
 
 export type SliceKey = keyof RootState;
 
+type RequestOf<Context> = (context: Context) => AnyAction;
+
 export interface RecordListOptions<Context = undefined> {
   /** The key of the slice whose rows the list shows (and whose `loading` drives the indicator). */
   sliceKey: SliceKey;
   /**
    * Dispatched as the list mounts, and after `reset` on a pull; it is handed the context (a
-   * request creator that takes no argument ignores it).
+   * request creator that takes no argument ignores it). A list of them is dispatched in order.
    */
-  request: (context: Context) => AnyAction;
+  request: RequestOf<Context> | readonly RequestOf<Context>[];
+  /** The slice whose `loading` drives the indicator and the empty view, when not `sliceKey`. */
+  loadingFrom?: SliceKey;
   /** Ask once the list has been drawn and shown instead of before the first paint. */
   requestAfterDrawing?: boolean;
   /** Dispatched first on a pull; without it the pull requests again without emptying. */
@@ -58,7 +62,10 @@ export interface RecordListOptions<Context = undefined> {
   ) => React.ReactElement | null;
   /** A row's key; the record's `id` and its position by default. */
   keyOf?: (record: RecordRow, index: number) => string;
-  /** Drawn above the rows in place of the student bar (a picker that chooses the rows). */
+  /**
+   * Drawn above the rows, scrolling with them, in place of the student bar (a picker that
+   * chooses the rows, the statement's totals).
+   */
   header?: (context: Context, navigation: RecordListNavigation) => React.ReactElement | null;
   /** Drawn over the list (a floating button). */
   overlay?: (context: Context, navigation: RecordListNavigation) => React.ReactNode;
@@ -77,6 +84,10 @@ export interface RecordListRoute {
 export interface RecordListProps {
   navigation: RecordListNavigation;
   route?: RecordListRoute;
+}
+
+function requestsOf<Context>(options: RecordListOptions<Context>): readonly RequestOf<Context>[] {
+  return typeof options.request === 'function' ? [options.request] : options.request;
 }
 
 function dataOf(slice: unknown): unknown {
@@ -100,9 +111,13 @@ export function RecordListScreen<Context>({
   // Asked for once the list is on screen (a drawing React throws away, as on a lazy screen's
   // first load, must not ask twice); until then it draws as loading, never as "no data".
   const [asked, setAsked] = useState(false);
+  const ask = useCallback(
+    (current: Context) => requestsOf(options).forEach((request) => dispatch(request(current))),
+    [dispatch, options],
+  );
   useLayoutEffect(() => {
     if (options.requestAfterDrawing) return;
-    dispatch(options.request(firstContext.current));
+    ask(firstContext.current);
     // Before the first paint, so the screen never shows "no data" for a list not yet asked for.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAsked(true);
@@ -111,20 +126,21 @@ export function RecordListScreen<Context>({
   }, []);
   useEffect(() => {
     if (!options.requestAfterDrawing) return;
-    dispatch(options.request(firstContext.current));
+    ask(firstContext.current);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAsked(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const slice = useAppSelector((state) => state[options.sliceKey]) as unknown;
-  const loading = !asked || Boolean((slice as { loading?: unknown } | null)?.loading);
+  const loadingSlice = useAppSelector((state) => state[options.loadingFrom ?? options.sliceKey]);
+  const loading = !asked || Boolean((loadingSlice as { loading?: unknown } | null)?.loading);
   const rows = recordsOf((options.rows ?? dataOf)(slice, context));
 
   const fetchData = useCallback(() => {
     if (options.pull === 'none') return;
     if (options.reset) dispatch(options.reset());
-    dispatch(options.request(context));
-  }, [dispatch, options, context]);
+    ask(context);
+  }, [dispatch, options, context, ask]);
 
   const renderSingleItem = (record: RecordRow) => {
     if (options.open) options.open(record, navigation, context);

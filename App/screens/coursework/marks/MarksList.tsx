@@ -12,7 +12,7 @@ import { NoData } from '../../../ui/NoData';
 import { Spinner } from '../../../ui/Spinner';
 import FirstSemesterMarks from './FirstSemesterMarks';
 import SecondSemesterMarks from './SecondSemesterMarks';
-import { useRtlWebTabRow } from './rtlTabRow';
+import { useRtlWebTabRow } from '../../shared/rtlTabRow';
 import type { SemesterMarksProps } from './SemesterMarks';
 import ThirdSemesterMarks from './ThirdSemesterMarks';
 
