@@ -111,6 +111,10 @@ registerScreens({
   EnterExamMark: lazyScreen(() => import('../screens/teacher/EnterExamMark')),
   StatmentOfAccount: lazyScreen(() => import('../screens/school/finance/StatmentOfAccount')),
   TransportationView: lazyScreen(() => import('../screens/school/transport/TransportationView')),
+  TimeTable: lazyScreen(() => import('../screens/school/timetable/TimeTable')),
+  SingleDay: lazyScreen(() => import('../screens/school/timetable/SingleDay')),
+  WeeklyPlan: lazyScreen(() => import('../screens/school/weeklyPlan/WeeklyPlan')),
+  SingleWeek: lazyScreen(() => import('../screens/school/weeklyPlan/SingleWeek')),
   // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
 });
