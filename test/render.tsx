@@ -1,6 +1,7 @@
 // Mounts a screen or widget inside the app's real providers: a fresh real store (persistence and
-// the root effect included), the paper provider, the alert host and, when asked, the navigation
-// container wired to TopNavigator. Texts and layout direction follow the language asked for.
+// the root effect included), the alert host and, when asked, the navigation container wired to
+// TopNavigator. Like the app's root, it has no paper provider: a control of that kit brings its
+// own. Texts and layout direction follow the language asked for.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
@@ -9,7 +10,6 @@ import type { RenderOptions } from '@testing-library/react-native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { I18nManager } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import type { ApiService } from '../App/effects/ApiService';
@@ -98,14 +98,12 @@ export async function renderWithProviders(
   function Providers({ children }: { children: React.ReactNode }) {
     return (
       <Provider store={store}>
-        <PaperProvider>
-          {navigation ? (
-            <NavigationContainer ref={keepRef}>{children}</NavigationContainer>
-          ) : (
-            children
-          )}
-          <AlertHost />
-        </PaperProvider>
+        {navigation ? (
+          <NavigationContainer ref={keepRef}>{children}</NavigationContainer>
+        ) : (
+          children
+        )}
+        <AlertHost />
       </Provider>
     );
   }

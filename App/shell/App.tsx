@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import { PureComponent } from 'react';
 import { ActivityIndicator, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -94,22 +93,20 @@ export default class App extends PureComponent<object, AppState> {
     return (
       <GestureRoot style={styles.fill} {...webDirectionProps}>
         <Provider store={store}>
-          <PaperProvider>
-            <StatusBar barStyle="default" backgroundColor="#FFF" />
-            <PersistGate
-              persistor={persistor}
-              // The first screen draws in the stored language, its table in.
-              onBeforeLift={() => languageLoaded}
-              loading={
-                <View style={styles.offline}>
-                  <ActivityIndicator size="large" testID="persist-spinner" />
-                </View>
-              }
-            >
-              <AppNavigation />
-            </PersistGate>
-            <AlertHost />
-          </PaperProvider>
+          <StatusBar barStyle="default" backgroundColor="#FFF" />
+          <PersistGate
+            persistor={persistor}
+            // The first screen draws in the stored language, its table in.
+            onBeforeLift={() => languageLoaded}
+            loading={
+              <View style={styles.offline}>
+                <ActivityIndicator size="large" testID="persist-spinner" />
+              </View>
+            }
+          >
+            <AppNavigation />
+          </PersistGate>
+          <AlertHost />
         </Provider>
       </GestureRoot>
     );

@@ -4,11 +4,11 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import { COLOR, FONT } from '../../config/Theme';
 import { AttachmentBlock } from '../../ui/AttachmentBlock';
 import { Icon } from '../../ui/controls/Icon';
+import { ProgressLine } from '../../ui/controls/ProgressLine';
 import type { HeldAttachment } from './useHeldAttachment';
 
 export interface AttachmentFieldProps {
@@ -95,7 +95,7 @@ export function AttachmentField({
 /** The bar a form shows while a pick is read (`held.progress`). */
 export function PickProgress({ held, testID }: { held: HeldAttachment; testID: string }) {
   if (held.progress === 0) return null;
-  return <ProgressBar testID={testID} indeterminate color={COLOR.Green} />;
+  return <ProgressLine testID={testID} color={COLOR.Green} />;
 }
 
 const styles = StyleSheet.create({
