@@ -117,6 +117,7 @@ registerScreens({
   SingleWeek: lazyScreen(() => import('../screens/school/weeklyPlan/SingleWeek')),
   // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
+  mentalHealth: lazyScreen(() => import('../screens/advisor/mentalHealth')),
 });
 
 // The tab icons with their unread badges (shown with the first screen).

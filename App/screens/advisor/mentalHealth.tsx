@@ -1,0 +1,485 @@
+// A student's mental-health file: opened from a row of the advisor home for that student, or from
+// "+" for a student chosen here by grade. Everything lives with the screen and dies with it;
+// nothing of the file reaches the console or storage.
+
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { COLOR, FONT } from '../../config/Theme';
+import { directPost, directUpload } from '../../effects/SharedClient';
+import { selectAuth } from '../../state/AuthRedux';
+import { useAppSelector } from '../../state/hooks';
+import { AppAlert } from '../../ui/alert';
+import type { PendingAttachment, StoredAttachment } from '../../ui/AttachmentBlock';
+import { ADVISOR_FILE_TITLE, AttachmentBlock } from '../../ui/AttachmentBlock';
+import { DateField } from '../../ui/controls/DateField';
+import { dayText, wireDay } from '../../ui/controls/dateField.shared';
+import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
+import { SelectInDialog, emptySelectState } from '../../ui/controls/SelectInDialog';
+import { startTextAlign } from '../../ui/direction';
+import { PaperScope } from '../../ui/PaperScope';
+import { Spinner } from '../../ui/Spinner';
+import { YesNoRadioGroup } from '../../ui/YesNoRadioGroup';
+import { useSingleSend } from '../shared/useSingleSend';
+import { useStillCurrent } from '../shared/useStillCurrent';
+import type { AnswerKey, MentalHealthFile } from './mentalHealthCalls';
+import {
+  ANSWER_KEYS,
+  FILE_PATH,
+  GRADES_PATH,
+  LOOKUPS_PATH,
+  SAVE_PATH,
+  STUDENTS_PATH,
+  TEXTS,
+  UPLOAD_PATH,
+  disorderOptions,
+  fileBody,
+  gradeOptions,
+  gradesBody,
+  isId,
+  lookupsBody,
+  readFileLoad,
+  readSave,
+  studentOptions,
+  studentsBody,
+  uploadBody,
+  uploadStored,
+} from './mentalHealthCalls';
+import type { OpeningParams } from './opening';
+import { openingKey } from './opening';
+
+type Navigation = { navigate: (routeName: string, params?: object) => void };
+
+export interface MentalHealthParams extends OpeningParams {
+  schoolId?: unknown;
+  /** "" for a new file. */
+  studentId?: unknown;
+  /** The home's row of an existing file (its `student_name` is shown). */
+  item?: { student_name?: unknown } | null;
+}
+
+interface Props {
+  navigation: Navigation;
+  route?: { params?: MentalHealthParams };
+}
+
+const QUESTIONS: readonly { key: AnswerKey; title: string }[] = [
+  { key: 'learning_difficulties', title: TEXTS.learning },
+  { key: 'pronunciation_problems', title: TEXTS.pronunciation },
+  { key: 'epilepsy_and_coma', title: TEXTS.epilepsy },
+];
+
+const noAnswers = (): Record<AnswerKey, string> =>
+  Object.fromEntries(ANSWER_KEYS.map((key) => [key, ''])) as Record<AnswerKey, string>;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Keeps a picker's choice; takes new options and empties its shown text and error. */
+const withOptions = (state: SelectState, list: SelectState['list']): SelectState => ({
+  ...state,
+  list,
+  value: '',
+  error: '',
+});
+
+function MentalHealthForm({
+  navigation,
+  params,
+}: {
+  navigation: Navigation;
+  params: MentalHealthParams;
+}) {
+  const auth = useAppSelector(selectAuth);
+  const authRef = useRef(auth);
+  useEffect(() => {
+    authRef.current = auth;
+  });
+  const ask = useStillCurrent();
+  const { loading, send } = useSingleSend();
+
+  const routeStudent = params.studentId;
+  const isNew = routeStudent === '' || routeStudent === undefined || routeStudent === null;
+
+  const [grades, setGrades] = useState<SelectState>(emptySelectState);
+  const [students, setStudents] = useState<SelectState>(emptySelectState);
+  const [disorders, setDisorders] = useState<SelectState>(emptySelectState);
+  const [answers, setAnswers] = useState(noAnswers);
+  const [shownDay, setShownDay] = useState(() => new Date());
+  const [picking, setPicking] = useState(false);
+  const [noFile, setNoFile] = useState(false);
+  const [stored, setStored] = useState<StoredAttachment[]>([]);
+  const [pending, setPending] = useState<PendingAttachment[]>([]);
+  const [form, setFormState] = useState<MentalHealthFile>({});
+
+  // The save reads what is current when it starts, not what a render captured.
+  const formRef = useRef(form);
+  const pendingRef = useRef(pending);
+  const shownDayRef = useRef(shownDay);
+  const setForm = useCallback((next: (current: MentalHealthFile) => MentalHealthFile) => {
+    formRef.current = next(formRef.current);
+    setFormState(formRef.current);
+  }, []);
+  useEffect(() => {
+    pendingRef.current = pending;
+  }, [pending]);
+  useEffect(() => {
+    shownDayRef.current = shownDay;
+  }, [shownDay]);
+
+  // Only the reply to the latest choice counts.
+  const gradeChoice = useRef(0);
+  const studentChoice = useRef(0);
+  const lookupRound = useRef(0);
+
+  const post = useCallback(
+    (path: string, body: unknown) => directPost<unknown>(`${authRef.current.url}${path}`, body),
+    [],
+  );
+
+  const loadLookups = useCallback(() => {
+    const round = ++lookupRound.current;
+    const stillCurrent = ask();
+    const lang = authRef.current.language;
+    void post(GRADES_PATH, gradesBody(params.schoolId, lang)).then((reply) => {
+      if (!stillCurrent() || round !== lookupRound.current || !reply.ok) return;
+      const options = gradeOptions(reply.data);
+      if (options) setGrades((state) => withOptions(state, options));
+    });
+    void post(LOOKUPS_PATH, lookupsBody(lang)).then((reply) => {
+      if (!stillCurrent() || round !== lookupRound.current || !reply.ok) return;
+      const options = disorderOptions(reply.data);
+      if (options) setDisorders((state) => withOptions(state, options));
+    });
+  }, [ask, params.schoolId, post]);
+
+  const loadFile = useCallback(
+    (studentId: unknown) => {
+      const choice = studentChoice.current;
+      const stillCurrent = ask();
+      void post(FILE_PATH, fileBody(studentId, authRef.current.language)).then((reply) => {
+        if (!stillCurrent() || choice !== studentChoice.current) return;
+        const load = readFileLoad(reply.ok, reply.data, studentId);
+        if (load.kind === 'unread') return;
+        setShownDay(load.kind === 'file' && load.file.day ? load.file.day : new Date());
+        if (load.kind === 'none') {
+          setNoFile(true);
+          setStored([]);
+          return;
+        }
+        setNoFile(false);
+        setForm(() => load.file.form);
+        setAnswers(load.file.answers);
+        setStored(load.file.stored);
+      });
+    },
+    [ask, post, setForm],
+  );
+
+  useEffect(() => {
+    loadLookups();
+    if (!isNew) loadFile(routeStudent);
+  }, [isNew, loadFile, loadLookups, routeStudent]);
+
+  const chooseGrade = (report: SelectReport) => {
+    setGrades((state) => ({ ...state, value: report.text, selectedList: report.selectedList }));
+    const first = report.selectedList[0];
+    if (!first || !isId(first._id)) return;
+    const choice = ++gradeChoice.current;
+    const stillCurrent = ask();
+    void post(STUDENTS_PATH, studentsBody(first._id, authRef.current.language)).then((reply) => {
+      if (!stillCurrent() || choice !== gradeChoice.current || !reply.ok) return;
+      const options = studentOptions(reply.data);
+      if (options) setStudents((state) => withOptions(state, options));
+    });
+  };
+
+  const chooseStudent = (report: SelectReport) => {
+    setStudents((state) => ({ ...state, value: report.text, selectedList: report.selectedList }));
+    const first = report.selectedList[0];
+    if (!first || !isId(first._id)) return;
+    studentChoice.current += 1;
+    // A fresh form for the new student: what was shown for the previous one goes with it.
+    setForm(() => ({ studentId: first._id, file_date: wireDay(shownDayRef.current) }));
+    setAnswers(noAnswers());
+    setStored([]);
+    setDisorders((state) => ({ ...state, value: '', selectedList: [] }));
+    loadFile(first._id);
+  };
+
+  const chooseDisorders = (report: SelectReport) => {
+    setDisorders((state) => ({ ...state, value: report.text, selectedList: report.selectedList }));
+    setForm((current) => ({
+      ...current,
+      mental_disorders: report.selectedList.map((option) => option._id),
+    }));
+  };
+
+  const answer = (key: AnswerKey, id: string) => {
+    setAnswers((current) => ({ ...current, [key]: id }));
+    setForm((current) => ({ ...current, [key]: id }));
+  };
+
+  const pickDay = (day: Date) => {
+    setPicking(false);
+    setShownDay(day);
+    setForm((current) => ({ ...current, file_date: wireDay(day) }));
+  };
+
+  const clearScreen = () => {
+    setForm(() => ({}));
+    setStored([]);
+    setAnswers(noAnswers());
+    setNoFile(false);
+    setShownDay(new Date());
+    gradeChoice.current += 1;
+    studentChoice.current += 1;
+    setGrades(emptySelectState);
+    setStudents(emptySelectState);
+    loadLookups();
+  };
+
+  const failed = () => AppAlert.alert(TEXTS.failedTitle, undefined, [{ text: TEXTS.ok }]);
+
+  const save = () =>
+    void send(async () => {
+      const stillCurrent = ask();
+      const reply = await post(SAVE_PATH, formRef.current);
+      if (!stillCurrent()) return;
+      const outcome = readSave(reply.ok, reply.data);
+      if (outcome.kind !== 'saved') {
+        const message = outcome.kind === 'refused' && outcome.message ? outcome.message : undefined;
+        AppAlert.alert(TEXTS.refusedTitle, message, [{ text: TEXTS.ok }]);
+        return;
+      }
+      const files = pendingRef.current;
+      if (files.length > 0) {
+        if (!isId(outcome.fileId)) {
+          failed();
+          return;
+        }
+        const upload = await directUpload<unknown>(
+          `${authRef.current.url}${UPLOAD_PATH}`,
+          uploadBody(
+            outcome.fileId,
+            files.map((file) => file.attachments),
+          ),
+        );
+        if (!stillCurrent()) return;
+        if (!uploadStored(upload.ok, upload.data)) {
+          // The file is saved: a retry updates it and sends the files again.
+          const fileId = outcome.fileId;
+          setForm((current) => ({ ...current, id: fileId }));
+          failed();
+          return;
+        }
+        const sent = new Set(files.map((file) => file.key));
+        setPending((current) => current.filter((file) => !sent.has(file.key)));
+      }
+      clearScreen();
+      AppAlert.alert(
+        TEXTS.savedTitle,
+        TEXTS.savedMessage,
+        [{ text: TEXTS.ok, onPress: () => navigation.navigate('psychological', { update: '1' }) }],
+        { cancelable: false },
+      );
+    });
+
+  const align = { textAlign: startTextAlign() } as const;
+  const studentChosen = students.selectedList.length > 0;
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        testID="mental-health"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[styles.heading, align]}>{TEXTS.heading}</Text>
+        {isNew ? (
+          <>
+            <Text style={[styles.label, align]}>{TEXTS.chooseGrade}</Text>
+            <SelectInDialog
+              testID="mental-health-grade"
+              label={TEXTS.choose}
+              value={grades.value}
+              list={grades.list}
+              selectedList={grades.selectedList}
+              error={grades.error}
+              onSelection={chooseGrade}
+            />
+            <Text style={[styles.label, align]}>{TEXTS.chooseStudent}</Text>
+            <SelectInDialog
+              testID="mental-health-student"
+              label={TEXTS.choose}
+              value={students.value}
+              list={students.list}
+              selectedList={students.selectedList}
+              error={students.error}
+              onSelection={chooseStudent}
+            />
+          </>
+        ) : (
+          <View style={styles.nameRow}>
+            <Text style={styles.label}>{TEXTS.studentName}</Text>
+            <Text testID="mental-health-name" style={styles.name}>
+              {text(params.item?.student_name)}
+            </Text>
+          </View>
+        )}
+        {noFile && (studentChosen || !isNew) ? (
+          <Text testID="mental-health-no-file" style={[styles.noFile, align]}>
+            {TEXTS.noFile}
+          </Text>
+        ) : null}
+        <Text style={[styles.label, align]}>{TEXTS.chooseDisorders}</Text>
+        <SelectInDialog
+          testID="mental-health-disorders"
+          label={TEXTS.disordersLabel}
+          multiple
+          value={disorders.value}
+          list={disorders.list}
+          selectedList={disorders.selectedList}
+          error={disorders.error}
+          onSelection={chooseDisorders}
+        />
+        {QUESTIONS.map((question) => (
+          <View key={question.key} style={styles.question}>
+            <Text style={[styles.label, align]}>{question.title}</Text>
+            <YesNoRadioGroup
+              testID={`mental-health-${question.key}`}
+              value={answers[question.key]}
+              onValueChange={(id) => answer(question.key, id)}
+            />
+          </View>
+        ))}
+        <View style={styles.dateRow}>
+          <Text style={styles.label}>{TEXTS.date}</Text>
+          <TouchableOpacity
+            testID="mental-health-date"
+            accessibilityRole="button"
+            accessibilityLabel={TEXTS.date}
+            style={styles.dateButton}
+            onPress={() => setPicking(true)}
+          >
+            <Text style={styles.dateText}>{dayText(shownDay)}</Text>
+          </TouchableOpacity>
+        </View>
+        {picking ? (
+          <DateField
+            testID="mental-health-date-field"
+            value={shownDay}
+            maximumDate={new Date()}
+            onPick={pickDay}
+            onDismiss={() => setPicking(false)}
+          />
+        ) : null}
+        <Text style={[styles.label, align]}>{TEXTS.note}</Text>
+        <TextInput
+          testID="mental-health-notes"
+          accessibilityLabel={TEXTS.note}
+          style={[styles.notes, align]}
+          multiline
+          numberOfLines={4}
+          placeholder={TEXTS.notePlaceholder}
+          value={text(form.notes)}
+          onChangeText={(notes) => setForm((current) => ({ ...current, notes }))}
+        />
+        <AttachmentBlock
+          testID="mental-health-files"
+          alertTitle={ADVISOR_FILE_TITLE}
+          stored={stored}
+          pending={pending}
+          onDelete={(key) => setPending((current) => current.filter((file) => file.key !== key))}
+          onAdd={(file) => setPending((current) => [...current, file])}
+        />
+        {loading ? (
+          <View testID="mental-health-saving" style={styles.saving}>
+            <Spinner size="large" />
+          </View>
+        ) : (
+          <TouchableOpacity
+            testID="mental-health-save"
+            accessibilityRole="button"
+            style={styles.save}
+            onPress={save}
+          >
+            <Text style={styles.saveText}>{TEXTS.send}</Text>
+          </TouchableOpacity>
+        )}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The screen of route `MentalHealth`; every opening and every student starts it afresh. */
+export default function mentalHealth({ navigation, route }: Props) {
+  const params = route?.params ?? {};
+  const key = `${openingKey(params)}:${text(params.studentId)}`;
+  return (
+    <PaperScope>
+      <MentalHealthForm key={key} navigation={navigation} params={params} />
+    </PaperScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  content: { padding: 14, paddingBottom: 40 },
+  heading: {
+    fontFamily: FONT,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: COLOR.BrandRed,
+    marginBottom: 10,
+  },
+  label: { fontFamily: FONT, fontSize: 15, color: '#333', marginTop: 12, marginBottom: 6 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  name: { fontFamily: FONT, fontSize: 15, color: '#555656', marginTop: 6, marginStart: 8 },
+  noFile: { fontFamily: FONT, fontSize: 14, color: COLOR.Red, marginTop: 10 },
+  question: { marginTop: 4 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  dateButton: {
+    marginStart: 10,
+    marginTop: 6,
+    borderWidth: 1,
+    borderColor: '#bdbdbd',
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    backgroundColor: 'white',
+  },
+  dateText: { fontFamily: FONT, fontSize: 15, color: '#212121' },
+  notes: {
+    minHeight: 96,
+    borderWidth: 1,
+    borderColor: '#bdbdbd',
+    borderRadius: 4,
+    backgroundColor: 'white',
+    padding: 8,
+    fontFamily: FONT,
+    textAlignVertical: 'top',
+    marginBottom: 12,
+  },
+  saving: { marginTop: 20, alignItems: 'center' },
+  save: {
+    marginTop: 20,
+    backgroundColor: COLOR.BrandRed,
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  saveText: { fontFamily: FONT, fontSize: 16, color: 'white' },
+});
