@@ -4,13 +4,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TranslationKey } from '../i18n';
+import type { RouteName } from '../navigation/routeData';
+
+/** What a tile opens: a route, or the dialer ("call") or the account deletion ("cancel"). */
+export type MenuTarget = RouteName | 'call' | 'cancel';
 
 export interface MenuTile {
   id: number;
   /** Translation key of the title; the home grid also hands it to the opened screen. */
   name: TranslationKey;
   /** The route to open; "call" opens the dialer, "cancel" asks to delete the account. */
-  menuUrl: string;
+  menuUrl: MenuTarget;
   tmicon?: ImageSourcePropType;
   /** The server module that enables the tile; empty for side-menu rows. */
   controller: string;
@@ -30,8 +34,8 @@ const pictures = {
 type TileRow = [
   id: number,
   name: TranslationKey,
-  menuUrl: string,
-  teacherUrl: string,
+  menuUrl: MenuTarget,
+  teacherUrl: MenuTarget,
   tmicon: ImageSourcePropType,
   controller: string,
   color: string,

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { notifyBackOptions } from './headers';
 import { NavigatorTree } from './NavigatorTree';
-import type { ScreenName } from './routeData';
+import type { RouteName, ScreenName } from './routeData';
 import { registerScreen, registerScreens } from './screenRegistry';
 import type { ScreenComponent } from './screenRegistry';
 import { navigate, setTopLevelNavigator } from './TopNavigator';
@@ -78,10 +78,10 @@ const focusedPath = () =>
     .map((state) => state.routes[state.index].name)
     .join('>');
 
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = (name: RouteName, params?: object) => act(() => navigate(name, params));
 
 describe('TopNavigator resolves route names from where the app stands', () => {
-  test.each([
+  test.each<[string, RouteName[], RouteName, object | undefined, string]>([
     // [how to get there first, name, params, where it lands]
     ['start', [], 'LoginForm', undefined, 'Auth>LoginForm'],
     ['start', [], 'App', undefined, 'App>Home>MainHome>Home'],
@@ -155,6 +155,7 @@ describe('TopNavigator resolves route names from where the app stands', () => {
     expect(() => navigate('App')).not.toThrow();
     mountTree();
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error a misspelt or missing route is a compile error; the check still holds at run time
     go('NoSuchRoute');
     expect(focusedPath()).toBe('AuthLoading');
     expect(spy).not.toHaveBeenCalled();
@@ -202,7 +203,7 @@ describe('the home stack ignores a navigate to the route on top', () => {
 });
 
 describe('the tab bar', () => {
-  test.each([
+  test.each<[string, RouteName[], string]>([
     ['Home', ['App', 'Notification'], 'App>Home>MainHome>Home'],
     ['Home', ['Advisor', 'NewsList'], 'Advisor>Home>MainHome>psychological'],
     ['Message', ['App', 'SingleInboxMessage'], 'App>Message>Messagess'],

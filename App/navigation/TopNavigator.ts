@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+import type { RouteName } from './routeData';
 import { isKnownRoute } from './routeTable';
 
 // Navigation for code outside screens (effects, header buttons): by route name, wherever the
@@ -18,7 +19,7 @@ export function setTopLevelNavigator(ref: NavigationContainerRef<ParamListBase> 
  * Goes to the route named `routeName` with `params` as its params. Does nothing while no
  * navigator is held (the offline view) or for a name the tree does not hold (yet).
  */
-export function navigate(routeName: string, params?: object) {
+export function navigate(routeName: RouteName, params?: object) {
   const nav = topLevel;
   if (!nav || !nav.isReady() || !isKnownRoute(routeName)) return;
   nav.dispatch(CommonActions.navigate(routeName, params));

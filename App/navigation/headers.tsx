@@ -13,13 +13,14 @@ import { Icon } from '../ui/controls/Icon';
 import { isRightToLeft } from '../ui/direction';
 import type { ScreenOptionsArgs } from './screenRegistry';
 import { navigate as navigateTop } from './TopNavigator';
+import type { RouteName } from './routeData';
 
 const menuImage = require('../assets/images/iconNavigation.png');
 const usersImage = require('../assets/images/users.png');
 
 /** The least a header button needs of the route's navigation. */
 export interface HeaderNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: RouteName, params?: object) => void;
 }
 
 /** The menu button: opens the side menu. */

@@ -109,21 +109,32 @@ export interface NavigatorDef {
 
 export const holdsNavigator = (route: RouteDef): route is NavigatorRoute => 'navigator' in route;
 
-const screen = (
-  name: string,
+// The builders keep each route's name as a literal type, so `RouteName` below is read off the
+// tree itself: a route added here is a name the compiler knows everywhere.
+const screen = <const Name extends string>(
+  name: Name,
   shows: ScreenName,
   header: HeaderKind = 'none',
   title?: TranslationKey,
 ) => ({ name, screen: shows, header, title }) as const satisfies ScreenRoute;
 
-const nav = (name: string, navigator: NavigatorDef): NavigatorRoute => ({ name, navigator });
+const nav = <const Name extends string, const Def extends NavigatorDef>(
+  name: Name,
+  navigator: Def,
+) => ({ name, navigator }) as const satisfies NavigatorRoute;
 
-const stack = (name: string, routes: RouteDef[], extra: Partial<NavigatorDef> = {}) =>
-  ({ name, kind: 'stack', routes, ...extra }) as const satisfies NavigatorDef;
+const stack = <const Routes extends readonly RouteDef[]>(
+  name: string,
+  routes: Routes,
+  extra: Pick<NavigatorDef, 'navigateOnce'> = {},
+) => ({ name, kind: 'stack', routes, ...extra }) as const satisfies NavigatorDef;
 
 /** A stack of detail/form screens each titled by its own route name. */
-const singleStack = (name: string, route: TranslationKey, shows: ScreenName) =>
-  stack(name, [screen(route, shows, 'single', route)]);
+const singleStack = <const Route extends TranslationKey>(
+  name: string,
+  route: Route,
+  shows: ScreenName,
+) => stack(name, [screen(route, shows, 'single', route)]);
 
 const AuthStack = stack('AuthStack', [
   screen('InitialLanguage', 'InitialLanguage'),
@@ -168,11 +179,11 @@ const SettingsStack = stack('SettingsStack', [
   screen('ResetPassword', 'ResetPassword', 'single', 'ResetPassword'),
 ]);
 
-const HomeDrawer: NavigatorDef = {
+const HomeDrawer = {
   name: 'HomeDrawer',
   kind: 'drawer',
   routes: [screen('Home', 'HomeScreen'), screen('Notifications', 'HomeScreen')],
-};
+} as const satisfies NavigatorDef;
 
 const MenuStack = stack('MenuStack', [
   nav('Home', HomeStack),
@@ -343,32 +354,33 @@ const MenuStack = stack('MenuStack', [
   ),
 ]);
 
-const homeTabs = (name: string, home: NavigatorDef): NavigatorDef => ({
-  name,
-  kind: 'tabs',
-  tabBar: 'hidden',
-  routes: [
-    nav('MainHome', home),
-    nav('Menu', MenuStack),
-    nav('SettingsScreen', SettingsStack),
-    screen('MenuScreen', 'MenuScreen'),
-  ],
-});
+const homeTabs = <const Home extends NavigatorDef>(name: string, home: Home) =>
+  ({
+    name,
+    kind: 'tabs',
+    tabBar: 'hidden',
+    routes: [
+      nav('MainHome', home),
+      nav('Menu', MenuStack),
+      nav('SettingsScreen', SettingsStack),
+      screen('MenuScreen', 'MenuScreen'),
+    ],
+  }) as const satisfies NavigatorDef;
 
-const visibleTabs = (name: string, home: NavigatorDef): NavigatorDef => ({
-  name,
-  kind: 'tabs',
-  tabBar: 'shown',
-  routes: [
-    nav('Home', home),
-    nav('Notification', NotificationStack),
-    nav('Message', MessagesStack),
-    nav('Profile', ProfileStack),
-  ],
-});
+const visibleTabs = <const Home extends NavigatorDef>(name: string, home: Home) =>
+  ({
+    name,
+    kind: 'tabs',
+    tabBar: 'shown',
+    routes: [
+      nav('Home', home),
+      nav('Notification', NotificationStack),
+      nav('Message', MessagesStack),
+      nav('Profile', ProfileStack),
+    ],
+  }) as const satisfies NavigatorDef;
 
-/** The whole tree; `AuthLoading` is the initial route. */
-export const routeTree: NavigatorDef = {
+const tree = {
   name: 'Root',
   kind: 'switch',
   routes: [
@@ -377,4 +389,23 @@ export const routeTree: NavigatorDef = {
     nav('Auth', AuthStack),
     nav('Advisor', visibleTabs('AdvisorTabs', homeTabs('AdvisorHomeTabs', AdvisorHomeStack))),
   ],
-};
+} as const satisfies NavigatorDef;
+
+/** The whole tree; `AuthLoading` is the initial route. */
+export const routeTree: NavigatorDef = tree;
+
+/** The names of the routes a navigator holds, at every depth. */
+type NamesIn<Def> = Def extends { readonly routes: readonly (infer Route)[] }
+  ? Route extends { readonly name: infer Name; readonly navigator: infer Inner }
+    ? Name | NamesIn<Inner>
+    : Route extends { readonly name: infer Name }
+      ? Name
+      : never
+  : never;
+
+/**
+ * Every route name of the tree: what `navigate` and the route table take. A name that is not
+ * here does not compile; names that come from outside (a notification, the server) still pass
+ * `isKnownRoute` at run time.
+ */
+export type RouteName = NamesIn<typeof tree> & string;

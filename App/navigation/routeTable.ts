@@ -1,5 +1,5 @@
 import { routeTree, holdsNavigator } from './routeData';
-import type { NavigatorDef, NavigatorKind, RouteDef, ScreenRoute } from './routeData';
+import type { NavigatorDef, NavigatorKind, RouteDef, RouteName, ScreenRoute } from './routeData';
 import { getRegistryVersion, getScreen } from './screenRegistry';
 import type { RegisteredScreen } from './screenRegistry';
 
@@ -118,7 +118,8 @@ export function currentTree(): BuiltTree {
   return cached.tree;
 }
 
-export const isKnownRoute = (name: string) => currentTree().paths.has(name);
+/** Whether the tree holds `name` now (a screen still to come is not known yet). */
+export const isKnownRoute = (name: string): name is RouteName => currentTree().paths.has(name);
 
 /**
  * Where `routeName` lies as seen from the navigator `navigatorName` whose focused route is

@@ -14,6 +14,7 @@ import { CairoSemiBold, COLOR } from '../config/Theme';
 import { translate, type TranslationKey } from '../i18n';
 import { getTabIcon } from './screenRegistry';
 import type { HeaderNavigation } from './headers';
+import type { RouteName } from './routeData';
 
 /** The active tint; the icons tell the focused tab by comparing their tint with it. */
 export const ACTIVE_TINT = COLOR.BrandRed;
@@ -112,7 +113,7 @@ export function tabIcon(routeName: string, tintColor: string): React.ReactNode {
   return null;
 }
 
-const pressTargets: Record<string, string | undefined> = {
+const pressTargets: Readonly<Record<string, RouteName | undefined>> = {
   Home: 'MainHome',
   Notification: 'Notification',
   Message: 'Messagess',

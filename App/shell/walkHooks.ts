@@ -3,10 +3,11 @@
 // later screens open. The phone builds never define it (walkHooks.native.ts).
 
 import { Settings } from '../config/settings';
+import type { RouteName } from '../navigation/routeData';
 import TopNavigator from '../navigation/TopNavigator';
 
 export interface WalkHooks {
-  walkNavigate(routeName: string, params?: object): void;
+  walkNavigate(routeName: RouteName, params?: object): void;
 }
 
 /** Defines the hooks on `target` (the page) when `enabled`; a no-op otherwise. */
@@ -16,7 +17,8 @@ export function installWalkHooks(
 ): void {
   if (!enabled || !target) return;
   const hooks: WalkHooks = {
-    walkNavigate: (routeName, params) => TopNavigator.navigate(String(routeName), params),
+    // The page may hand anything: TopNavigator follows only a name the tree holds.
+    walkNavigate: (routeName, params) => TopNavigator.navigate(routeName, params),
   };
   Object.assign(target, hooks);
 }

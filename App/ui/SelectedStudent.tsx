@@ -7,9 +7,10 @@ import { selectCurrentStudent, selectUser } from '../state/AuthRedux';
 import { useAppSelector } from '../state/hooks';
 import { KitButton } from './controls/KitButton';
 import { isRightToLeft } from './direction';
+import type { RouteName } from '../navigation/routeData';
 
 export interface SelectedStudentProps {
-  navigation?: { navigate: (routeName: string) => void } | null;
+  navigation?: { navigate: (routeName: RouteName) => void } | null;
 }
 
 // Only a signed-in user whose isParent is 0 (as a number, text or flag) or missing is not a parent.

@@ -19,9 +19,10 @@ import { CardSection } from '../../ui/CardSection';
 import { FormSubmit, FormTextInput } from '../../ui/FormParts';
 import LogoHeader from '../../ui/LogoHeader';
 import { Spinner } from '../../ui/Spinner';
+import type { AppNavigation } from '../../navigation/appNavigation';
 
 export interface LoginFormProps {
-  navigation: { navigate: (routeName: string, params?: object) => void };
+  navigation: AppNavigation;
 }
 
 /** Sign-in with the school ID and a password; what is typed lives in the auth slice. */

@@ -11,13 +11,14 @@ import { setCurrentStudent } from '../../state/AuthRedux';
 import { RowView } from '../../ui/RowView';
 import { fieldText, firstWord } from './profileFields';
 import { useAppDispatch } from '../../state/hooks';
+import type { AppNavigation } from '../../navigation/appNavigation';
 
 export interface PrentProfileProps {
   data: unknown;
   students: readonly Students[];
   currentStudent: Students;
   language: string | null | undefined;
-  navigation: { navigate: (routeName: string, params?: object) => void };
+  navigation: AppNavigation;
 }
 
 const ACCOUNT_ROWS: readonly {

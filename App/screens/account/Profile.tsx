@@ -9,9 +9,10 @@ import { Spinner } from '../../ui/Spinner';
 import PrentProfile from './PrentProfile';
 import { ProfileFailed } from './ProfileFailed';
 import StudentProfile from './StudentProfile';
+import type { AppNavigation } from '../../navigation/appNavigation';
 
 export interface ProfileProps {
-  navigation: { navigate: (routeName: string, params?: object) => void };
+  navigation: AppNavigation;
 }
 
 /** Which view a user gets: `isParent` 1 (number or text) the parent's, 0 the student's. */

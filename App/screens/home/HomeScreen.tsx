@@ -25,9 +25,10 @@ import { isRightToLeft } from '../../ui/direction';
 import { Spinner } from '../../ui/Spinner';
 import { callSchool } from './callTile';
 import { HomePageIcon } from './HomePageIcon';
+import type { AppNavigation } from '../../navigation/appNavigation';
 
 export interface HomeScreenProps {
-  navigation: { navigate: (routeName: string, params?: object) => void };
+  navigation: AppNavigation;
 }
 
 /** How long the pull indicator stays, whatever the request does. */
@@ -144,7 +145,8 @@ export default function HomeScreen({ navigation }: HomeScreenProps) {
       callSchool(phone);
       return;
     }
-    navigation.navigate(tile.menuUrl, { name: tile.name });
+    // The home grid has no account-deletion tile.
+    if (tile.menuUrl !== 'cancel') navigation.navigate(tile.menuUrl, { name: tile.name });
   };
 
   if (home.loading) return <Spinner />;

@@ -16,9 +16,10 @@ import { WebListIndicator } from '../../ui/WebListIndicator';
 import { calendarWording } from './calendarWording';
 import type { TapContext } from './notificationTap';
 import { renderSingleItem } from './notificationTap';
+import type { AppNavigation } from '../../navigation/appNavigation';
 
 export interface NotificationsListProps {
-  navigation: { navigate: (routeName: string, params?: object) => void };
+  navigation: AppNavigation;
 }
 
 const rowsOf = (data: unknown): NotificationRecord[] =>

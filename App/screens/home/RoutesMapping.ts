@@ -1,8 +1,10 @@
 // Which detail screen a notification opens, and where its record is read (relative to the
 // school API base), by the module key of the notification.
 
+import type { RouteName } from '../../navigation/routeData';
+
 export interface NotificationRoute {
-  route: string;
+  route: RouteName;
   path: string;
 }
 

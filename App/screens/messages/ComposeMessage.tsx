@@ -39,8 +39,9 @@ import {
   RecipientRows,
   useRecipientPicker,
 } from './RecipientPicker';
+import type { AppNavigation } from '../../navigation/appNavigation';
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = AppNavigation;
 
 const selectUrl = (state: { auth: { url: string } }) => state.auth.url;
 const rtl = isRightToLeft();

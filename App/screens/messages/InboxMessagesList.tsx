@@ -8,9 +8,10 @@ import { inbuxMessageFetching, setMessageAsRead } from '../../state/MessageRedux
 import { NoData } from '../../ui/NoData';
 import { WebListIndicator } from '../../ui/WebListIndicator';
 import { MessageRow } from './MessageRow';
+import type { AppNavigation } from '../../navigation/appNavigation';
 
 export interface MessageListProps {
-  navigation: { navigate: (routeName: string, params?: object) => void };
+  navigation: AppNavigation;
 }
 
 export const rowsOf = <Row extends object>(data: unknown): Row[] =>

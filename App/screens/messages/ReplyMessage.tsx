@@ -25,8 +25,9 @@ import { replyRecord, succeeded, textOf } from './messageRules';
 import { AttachmentField, PickProgress } from '../shared/AttachmentField';
 import { useCameraRollPermission, useHeldAttachment } from '../shared/useHeldAttachment';
 import { useSingleSend } from '../shared/useSingleSend';
+import type { AppNavigation } from '../../navigation/appNavigation';
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = AppNavigation;
 type Route = { params?: { post?: MessageRecord } };
 
 const EMPTY_BODY_ERROR = 'please fill the form';

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
 import { Button } from '../../ui/Button';
 import { MessageDetail, type MessageRecord } from './MessageDetail';
+import type { AppNavigation } from '../../navigation/appNavigation';
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = AppNavigation;
 type Route = { params?: { post?: MessageRecord; source?: string } };
 
 /** A received message, with the Reply button. */

@@ -17,6 +17,7 @@ import SingleAbesence from './attendance/SingleAbesence';
 import SingleCalendar from './calendar/SingleCalendar';
 import SingleFaq from './faq/SingleFaq';
 import SingleNews from './news/SingleNews';
+import type { RouteName } from '../../navigation/routeData';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock'));
 
@@ -165,7 +166,7 @@ describe('opened from a notification', () => {
     SingleFaq,
   });
 
-  async function open(language: Language, route: string, params: object) {
+  async function open(language: Language, route: RouteName, params: object) {
     const api = ApiService.create();
     const { actions } = await signInAs(api, service.apiBase, 'parent1', language);
     const view = await renderWithProviders(<NavigatorTree />, {

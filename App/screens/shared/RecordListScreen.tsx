@@ -15,10 +15,10 @@ import { NoData } from '../../ui/NoData';
 import { SelectedStudent } from '../../ui/SelectedStudent';
 import type { RecordRow } from './recordFields';
 import { recordsOf } from './recordFields';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import type { RouteName } from '../../navigation/routeData';
 
-export interface RecordListNavigation {
-  navigate: (routeName: string, params?: object) => void;
-}
+export type RecordListNavigation = AppNavigation;
 
 export type SliceKey = keyof RootState;
 
@@ -70,7 +70,7 @@ export interface RecordListOptions<Context = undefined> {
   /** Drawn over the list (a floating button). */
   overlay?: (context: Context, navigation: RecordListNavigation) => React.ReactNode;
   /** The detail route a tap opens with {post: record}. */
-  detail?: string;
+  detail?: RouteName;
   /** What a tap does instead of opening `detail`. */
   open?: (record: RecordRow, navigation: RecordListNavigation, context: Context) => void;
   /** The list's test id, e.g. "assignment-exams-list". */

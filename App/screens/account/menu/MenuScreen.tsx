@@ -12,8 +12,9 @@ import { AppAlert } from '../../../ui/alert';
 import { ListItem } from '../../../ui/ListItem';
 import { readAccountReply, verdictBody } from './accountReply';
 import { MenuHeader } from './MenuHeader';
+import type { AppNavigation } from '../../../navigation/appNavigation';
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = AppNavigation;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -74,7 +75,8 @@ export default function MenuScreen({ navigation }: { navigation: Navigation }) {
 
   const press = (row: MenuTile) => {
     if (row.menuUrl === 'cancel') confirmDeactivation();
-    else navigation.navigate(row.menuUrl);
+    // The side menu has no dialer row.
+    else if (row.menuUrl !== 'call') navigation.navigate(row.menuUrl);
   };
 
   const shown = rows.filter((row) => row.menuUrl !== 'cancel' || flag !== false);

@@ -18,12 +18,13 @@ import { AppAlert } from '../../../ui/alert';
 import { CardSection } from '../../../ui/CardSection';
 import { FormSubmit, FormTextInput } from '../../../ui/FormParts';
 import { readAccountReply } from './accountReply';
+import type { AppNavigation } from '../../../navigation/appNavigation';
 
 type Field = 'OldPass' | 'NewPass' | 'Re_NewPass';
 const FIELDS: readonly Field[] = ['OldPass', 'NewPass', 'Re_NewPass'];
 const EMPTY: Record<Field, string> = { OldPass: '', NewPass: '', Re_NewPass: '' };
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = AppNavigation;
 
 /** The change-password form; what is typed lives only here. */
 export default function ResetPassword({ navigation }: { navigation: Navigation }) {

@@ -9,10 +9,12 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { Icon } from '../../../ui/controls/Icon';
 import { ListItem } from '../../../ui/ListItem';
 import { SelectedStudent } from '../../../ui/SelectedStudent';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import type { RouteName } from '../../../navigation/routeData';
 
 interface SettingsRow {
   title: TranslationKey;
-  route: string;
+  route: RouteName;
   icon: string;
   parentsOnly?: boolean;
 }
@@ -23,7 +25,7 @@ const ROWS: readonly SettingsRow[] = [
   { title: 'StudentSwitch', route: 'ParentStudents', icon: 'account-switch', parentsOnly: true },
 ];
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = AppNavigation;
 
 /** The settings list above a Log Out button; the student switch only for parents. */
 export default function SettingsScreen({ navigation }: { navigation: Navigation }) {

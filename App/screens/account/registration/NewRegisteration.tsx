@@ -3,11 +3,12 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLOR, FONT } from '../../../config/Theme';
 import { translate } from '../../../i18n';
+import type { AppNavigation } from '../../../navigation/appNavigation';
 
 const parentsImage = require('../../../assets/images/parents.png');
 const studentsImage = require('../../../assets/images/boy-and-girl-students.png');
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = AppNavigation;
 
 /** The choice between the parent and the student registration, one half of the screen each. */
 export default function NewRegisteration({ navigation }: { navigation: Navigation }) {

@@ -1,8 +1,9 @@
 import React from 'react';
 
 import { RegistrationForm } from './RegistrationForm';
+import type { AppNavigation } from '../../../navigation/appNavigation';
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = AppNavigation;
 
 /** A parent registers with their number and their child's. */
 export default function ParentRegisteration({ navigation }: { navigation: Navigation }) {

@@ -24,6 +24,7 @@ import type { RegistrationKind } from './registrationReply';
 import { readRegistrationReply } from './registrationReply';
 import type { ValidationName } from './validation';
 import { isEmailFormat, validate } from './validation';
+import type { AppNavigation } from '../../../navigation/appNavigation';
 
 type InputKind = 'username' | 'masked' | 'email' | 'plain';
 
@@ -100,7 +101,7 @@ export function schoolOptions(body: unknown): SchoolOption[] | null {
   });
 }
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = AppNavigation;
 
 /** One registration form, laid out from its field table. */
 export function RegistrationForm({

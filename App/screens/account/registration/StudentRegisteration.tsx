@@ -1,8 +1,9 @@
 import React from 'react';
 
 import { RegistrationForm } from './RegistrationForm';
+import type { AppNavigation } from '../../../navigation/appNavigation';
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = AppNavigation;
 
 /** A student registers with their number, a password and an e-mail address. */
 export default function StudentRegisteration({ navigation }: { navigation: Navigation }) {

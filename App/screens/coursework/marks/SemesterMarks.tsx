@@ -44,6 +44,8 @@ import {
   subjectsBody,
 } from './markFields';
 import { SubjectFilter } from './SubjectFilter';
+import type { AppNavigation } from '../../../navigation/appNavigation';
+import type { RouteName } from '../../../navigation/routeData';
 
 export const SUBJECTS_PATH = 'studentMarkViews/getStudentSubjects.php';
 export const EXAM_LIST_PATH = 'teacher/examMarks/getGradeSubjectExamsList.php';
@@ -94,9 +96,7 @@ export const SEMESTER_CONFIGS = {
   },
 } as const satisfies Record<string, SemesterConfig>;
 
-interface Navigation {
-  navigate: (routeName: string, params?: object) => void;
-}
+type Navigation = AppNavigation;
 
 export interface SemesterMarksProps {
   navigation?: Navigation | null;
@@ -107,7 +107,7 @@ export interface SemesterMarksProps {
 const selectSlice = (key: MarksSliceKey) => (state: RootState) => state[key] as MarksState;
 
 /** Routes that have not landed yet are left alone: their buttons do nothing. */
-function open(navigation: Navigation | null | undefined, routeName: string, params: object) {
+function open(navigation: Navigation | null | undefined, routeName: RouteName, params: object) {
   if (navigation && isKnownRoute(routeName)) navigation.navigate(routeName, params);
 }
 
