@@ -115,6 +115,8 @@ registerScreens({
   SingleDay: lazyScreen(() => import('../screens/school/timetable/SingleDay')),
   WeeklyPlan: lazyScreen(() => import('../screens/school/weeklyPlan/WeeklyPlan')),
   SingleWeek: lazyScreen(() => import('../screens/school/weeklyPlan/SingleWeek')),
+  CreateHomeWork: lazyScreen(() => import('../screens/teacher/CreateHomeWork')),
+  UpdateHomeWork: lazyScreen(() => import('../screens/teacher/UpdateHomeWork')),
   // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
   mentalHealth: lazyScreen(() => import('../screens/advisor/mentalHealth')),

@@ -9,16 +9,73 @@ const { endpoint, lookup, refused, results, text } = require('./reply');
 const { ownExam } = require('./teacherExams');
 
 /**
- * What a session has changed: the deleted homework ids, and the language the teacher last asked
- * the list in (the delete carries none).
+ * What a session has changed: the deleted homework ids, the added homework (list rows), the
+ * details as written (by homework id), the files received, and the language the teacher last
+ * asked the list, the subjects or a homework in (the delete and the writes carry none).
  * @param {import('./reply').Context} ctx
- * @returns {{ deleted: Set<string>, lang: unknown }}
+ * @returns {{ deleted: Set<string>, added: any[], details: Record<string, any>,
+ *   files: Record<string, string[]>, lang: unknown, nextId: number }}
  */
 function homeworkState(ctx) {
   const state = /** @type {any} */ (ctx.state);
-  state.teacherHomework ??= { deleted: new Set(), lang: 'en' };
+  state.teacherHomework ??= {
+    deleted: new Set(),
+    added: [],
+    details: structuredClone(fixtures.TEACHER_HOMEWORK_DETAILS),
+    files: {},
+    lang: 'en',
+    nextId: 7301,
+  };
   return state.teacherHomework;
 }
+
+/**
+ * A deep copy of `value` whose stored homework files link to the caller's own API base.
+ * @param {unknown} value
+ * @param {import('./reply').Context} ctx
+ * @returns {any}
+ */
+function withFileLinks(value, ctx) {
+  if (Array.isArray(value)) return value.map((item) => withFileLinks(item, ctx));
+  if (value === null || typeof value !== 'object') return value;
+  if ('$homeworkFile' in value) {
+    const host = Array.isArray(ctx.headers.host) ? ctx.headers.host[0] : ctx.headers.host;
+    return `http://${host}/api/${fixtures.HOMEWORK_FILE_PATH}${value.$homeworkFile}`;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, withFileLinks(item, ctx)]),
+  );
+}
+
+/** A date text the form sends (an ISO text or a loaded "YYYY-MM-DD ..." text) as its day, or null. */
+function dayOf(/** @type {unknown} */ value) {
+  if (typeof value !== 'string') return null;
+  const match = /^(\d{4}-\d{2}-\d{2})/.exec(value);
+  return match ? match[1] : null;
+}
+
+/**
+ * Why a homework write is refused, or null: a missing title, or an end before the start.
+ * @param {Record<string, any>} body
+ */
+function homeworkRefusal(body) {
+  if (typeof body.homework_name_ar !== 'string' || body.homework_name_ar.trim() === '') {
+    return 'noTitle';
+  }
+  const start = dayOf(body.start_date);
+  const end = dayOf(body.end_date);
+  if (start && end && end < start) return 'datesReversed';
+  return null;
+}
+
+/** @param {'noTitle' | 'datesReversed' | 'notBase64' | 'unknownHomework'} key @param {unknown} lang */
+const writeText = (key, lang) => localise(fixtures.HOMEWORK_WRITE_TEXTS[key], lang);
+
+/** A server date record of a sent date text. */
+const dateRecord = (/** @type {string | null} */ dayText) =>
+  dayText ? { date: `${dayText} 00:00:00.000000`, timezone_type: 3, timezone: 'Asia/Amman' } : null;
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 /** @param {import('../fixtures/account').FixtureUser} user */
 const isTeacher = (user) => user.signIn.isTeacher === 1;
@@ -30,8 +87,9 @@ const isTeacher = (user) => user.signIn.isTeacher === 1;
  * @returns {any[]}
  */
 function homeworkOf(ctx, user) {
-  const { deleted } = homeworkState(ctx);
-  const rows = lookup(fixtures.TEACHER_HOMEWORKS, user.signIn.UserID) ?? [];
+  const { deleted, added } = homeworkState(ctx);
+  const own = added.filter((row) => row.teacher_id === user.signIn.UserID);
+  const rows = [...(lookup(fixtures.TEACHER_HOMEWORKS, user.signIn.UserID) ?? []), ...own];
   return rows.filter((row) => !deleted.has(String(row.homework_id)));
 }
 
@@ -92,7 +150,8 @@ function storedOf(saved, studentId, key, fallback) {
 /** @type {Record<string, import('./reply').Handler>} */
 module.exports = {
   // {lang, schoolId, user_id, teacherId}: the body is the list itself.
-  'teacher/homework/getTeacherGradesWithSubjects.php': endpoint({}, ({ body, lang, user }) => {
+  'teacher/homework/getTeacherGradesWithSubjects.php': endpoint({}, ({ body, ctx, lang, user }) => {
+    homeworkState(ctx).lang = lang;
     if (!isTeacher(user) || String(body.teacherId) !== String(user.signIn.UserID)) {
       return refused('notAllowed', lang);
     }
@@ -139,6 +198,126 @@ module.exports = {
       };
     },
   ),
+
+  // The homework form's add: the HomeworkForm; `data.homework_id` of the new homework, which
+  // joins the session's list. Refused (`success` false, `error`): no title, an end before start.
+  'teacher/homework/addNewHomework.php': endpoint({}, ({ body, ctx, user }) => {
+    const state = homeworkState(ctx);
+    if (!isTeacher(user))
+      return { json: { success: false, error: text('notAllowed', state.lang) } };
+    const refusal = homeworkRefusal(body);
+    if (refusal) return { json: { success: false, error: writeText(refusal, state.lang) } };
+    const homeworkId = state.nextId++;
+    const start = dayOf(body.start_date);
+    const end = dayOf(body.end_date);
+    const subject = (lookup(fixtures.TEACHER_SUBJECTS, user.signIn.UserID) ?? []).find((row) =>
+      matches(body.subject_id, row.subject_info?.subject_id),
+    );
+    state.added.push({
+      id: homeworkId,
+      homework_id: homeworkId,
+      teacher_id: user.signIn.UserID,
+      homework_name: body.homework_name_ar,
+      start_date: dateRecord(start),
+      end_date: dateRecord(end),
+      subject_id: body.subject_id,
+      grade_id: body.grade_id,
+      subject_name: subject?.subject_info?.subject_name ?? '',
+      teacher_name: user.signIn.StudentFullEnglishname,
+      description: body.description_ar ?? '',
+      link: body.link ?? '',
+      active: body.active,
+      attachment: [],
+    });
+    state.details[homeworkId] = {
+      homework_name: body.homework_name_ar,
+      description: body.description_ar,
+      link: body.link,
+      observations: body.observations,
+      homework_mark: body.homework_mark,
+      semester_type_id: body.semester_type_id,
+      estimation_mark: body.estimation,
+      start_date: dateRecord(start),
+      end_date: dateRecord(end),
+      attachments: [],
+    };
+    return { json: { success: true, data: { homework_id: homeworkId } } };
+  }),
+
+  // {homework_id, user_id, attachments: [Base64 texts]}: `success` 1; a text that is no
+  // Base64, or another's homework: `success` 0 with `error`.
+  'teacher/homework/saveHomeworkAttachments.php': endpoint({}, ({ body, ctx, user }) => {
+    const state = homeworkState(ctx);
+    const own = isTeacher(user) && state.details[String(body.homework_id)] !== undefined;
+    if (!own) return { json: { success: 0, error: writeText('unknownHomework', state.lang) } };
+    const files = Array.isArray(body.attachments) ? body.attachments : [];
+    if (!files.length || !files.every((file) => typeof file === 'string' && BASE64.test(file))) {
+      return { json: { success: 0, error: writeText('notBase64', state.lang) } };
+    }
+    state.files[String(body.homework_id)] = [
+      ...(state.files[String(body.homework_id)] ?? []),
+      ...files,
+    ];
+    return { json: { success: 1 } };
+  }),
+
+  // {lang, user_id, homework_id, jwt}: `data` the homework as the update form edits it.
+  'teacher/homework/showHomeworkFullDetails.php': endpoint(
+    { token: 'body' },
+    ({ body, ctx, lang, user }) => {
+      const state = homeworkState(ctx);
+      state.lang = lang;
+      const own = isTeacher(user)
+        ? homeworkOf(ctx, user).find((row) => matches(body.homework_id, row.homework_id))
+        : undefined;
+      if (body.homework_id === undefined || !own) {
+        return { json: { success: false, data: null, error: text('notFound', lang) } };
+      }
+      const details = state.details[String(own.homework_id)] ?? {
+        homework_name: own.homework_name,
+        description: own.description,
+        link: own.link,
+        start_date: own.start_date,
+        end_date: own.end_date,
+        attachments: [],
+      };
+      const data = {
+        homework_id: own.homework_id,
+        subject_id: own.subject_id,
+        grade_id: own.grade_id,
+        ...details,
+      };
+      return { json: { success: true, data: withFileLinks(localise(data, lang), ctx) } };
+    },
+  ),
+
+  // The HomeworkForm with `homework_id` first: the homework as sent, for the session. Refused
+  // like the add; an unknown homework too.
+  'teacher/homework/updateHomework.php': endpoint({}, ({ body, ctx, user }) => {
+    const state = homeworkState(ctx);
+    const own = isTeacher(user)
+      ? homeworkOf(ctx, user).find((row) => matches(body.homework_id, row.homework_id))
+      : undefined;
+    if (body.homework_id === undefined || !own) {
+      return { json: { success: false, error: writeText('unknownHomework', state.lang) } };
+    }
+    const refusal = homeworkRefusal(body);
+    if (refusal) return { json: { success: false, error: writeText(refusal, state.lang) } };
+    const before = state.details[String(own.homework_id)] ?? {};
+    state.details[String(own.homework_id)] = {
+      ...before,
+      homework_name: body.homework_name_ar,
+      description: body.description_ar,
+      link: body.link,
+      observations: body.observations,
+      homework_mark: body.homework_mark,
+      semester_type_id: body.semester_type_id,
+      estimation_mark: body.estimation,
+      start_date: dateRecord(dayOf(body.start_date)) ?? before.start_date,
+      end_date: dateRecord(dayOf(body.end_date)) ?? before.end_date,
+    };
+    return { json: { success: true } };
+  }),
 
   // {homework_id, jwt}: the row goes; `data` is the message, in the language of the list.
   'teacher/homework/deleteHomework.php': endpoint({ token: 'body' }, ({ body, ctx, user }) => {

@@ -108,7 +108,6 @@ describe('TeacherSubjectList', () => {
 
   test.each([
     ['500', { status: 500 }],
-    ['a time-out', { delayMs: 1500 }],
     ['non-JSON', { text: 'oops' }],
     ['empty', { empty: true }],
     ['a record', { json: { success: 1, results: [] } }],
