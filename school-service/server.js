@@ -87,6 +87,8 @@ const CONTENT_TYPES = {
  * @property {number} [port]       0 or left out: any free port
  * @property {string} [host]       "127.0.0.1" unless given
  * @property {string} [staticDir]  a directory served at "/" (index.html for unknown pages)
+ * @property {import('node:net').Server} [listener]  an already listening socket to take over
+ *   instead of opening one (port and host are then ignored)
  */
 
 /**
@@ -487,7 +489,7 @@ function startSchoolService(options = {}) {
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
+    const listening = () => {
       server.off('error', reject);
       const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       const shownHost = host.includes(':') ? `[${host}]` : host;
@@ -495,7 +497,9 @@ function startSchoolService(options = {}) {
       handle.url = `http://${shownHost}:${address.port}`;
       handle.apiBase = `${handle.url}${API_BASE}`;
       resolve(handle);
-    });
+    };
+    if (options.listener) server.listen(options.listener, listening);
+    else server.listen(options.port ?? 0, host, listening);
   });
 }
 

@@ -1,9 +1,18 @@
-// Starts the stand-in school service for one test file, on this Jest worker's own port.
+// Starts the stand-in school service for one test file, on the socket its test environment opened.
+
+import type { Server } from 'node:net';
 
 import type { SchoolService } from '../school-service/server';
 import { startSchoolService } from '../school-service/server';
 
 export type { SchoolService };
+
+function takeListener(): Server | undefined {
+  const holder = globalThis as { __schoolServiceListener?: Server };
+  const listener = holder.__schoolServiceListener;
+  delete holder.__schoolServiceListener;
+  return listener;
+}
 
 /**
  * Starts the service before the file's tests and closes it after them; every test starts with
@@ -14,7 +23,12 @@ export function useSchoolService(): SchoolService {
   const handle = {} as SchoolService;
 
   beforeAll(async () => {
-    service = await startSchoolService({ port: Number(process.env.SCHOOL_SERVICE_PORT) });
+    // The environment's socket serves the file's first service; a later one (after a close in
+    // the same file) listens again on the port the app's settings name.
+    const listener = takeListener();
+    service = await startSchoolService(
+      listener ? { listener } : { port: Number(process.env.SCHOOL_SERVICE_PORT) },
+    );
     Object.assign(handle, service);
   });
 

@@ -36,3 +36,33 @@ jest.mock('expo-sharing', () => require('./filesMock').sharing);
 // Screens talk to the stand-in service over real HTTP: on a busy machine a reply can take longer
 // than the testing library's one-second default wait for `waitFor` and `findBy*`.
 configure({ asyncUtilTimeout: 5000 });
+
+// Screens talk to the stand-in over real HTTP: its replies land whenever they land, outside any
+// act(), as they do in the app. Tests wait for what the user sees (`waitFor`, `findBy*`), which is
+// how the testing library itself treats updates while it waits; act() stays on inside its calls.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
+// Passing tests print nothing. A warning, error or log that a test does not capture itself
+// (`jest.spyOn(console, 'warn')`, then check it) fails that test with the text it printed.
+const knownNoise = [
+  // react-native-drawer-layout reads the deprecated InteractionManager when it is imported.
+  /^InteractionManager has been deprecated/,
+  // The route names are the ones the school's links and notifications use, nested on purpose.
+  /^Found screens with the same name nested inside one another/,
+];
+const printed: string[] = [];
+for (const method of ['error', 'warn', 'log', 'info'] as const) {
+  console[method] = (...args: unknown[]) => {
+    const text = args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' ');
+    if (knownNoise.some((pattern) => pattern.test(text))) return;
+    printed.push(`console.${method}: ${text.slice(0, 400)}`);
+  };
+}
+afterEach(() => {
+  const found = printed.splice(0);
+  if (found.length) {
+    throw new Error(`the test printed (capture and check what it expects):\n${found.join('\n')}`);
+  }
+});

@@ -74,7 +74,6 @@ function create(options: ApiServiceOptions = {}) {
 
     /** Re-bases the school client and posts a sign-in record. */
     getauth(baseUrl: string, path: string, body: RequestRecord): Promise<ServiceReply> {
-      console.log('sign-in endpoint', path);
       schoolApiClient.setBaseURL(baseUrl);
       schoolApiClient.setHeader('Content-Type', 'application/json');
       return post(schoolApiClient, path, body);

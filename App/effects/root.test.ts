@@ -172,9 +172,12 @@ describe('the data-effect family', () => {
     await eventually(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toEqual({ type: 'TEST_LIST_FAILURE', dataCount: 0, error: 'server Error' });
 
-    // A handler that breaks in another way is contained too.
+    // A handler that breaks in another way is contained too, and says so by the error's name.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.dispatch({ type: 'TEST_THROWING_REQUEST' });
     await settle(20);
+    expect(warn.mock.calls).toEqual([['TEST_THROWING_REQUEST ended on TypeError']]);
+    warn.mockRestore();
 
     service.override(NEWS, { json: { success: 1, results: { Exams: [1, 2, 3] } } });
     store.dispatch({ type: 'TEST_EXAMS_REQUEST' });
@@ -188,9 +191,12 @@ describe('the data-effect family', () => {
   test('a registered data effect puts its own failure when its success breaks', async () => {
     const store = await signedInStore();
     service.override(NEWS, { json: { success: 1, results: [] } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.dispatch({ type: 'TEST_BROKEN_SUCCESS_REQUEST' });
     await eventually(() => expect(seen).toHaveLength(1));
     expect(seen).toEqual([{ type: 'TEST_LIST_FAILURE', dataCount: 0, error: 'server Error' }]);
+    expect(warn.mock.calls).toEqual([['TEST_BROKEN_SUCCESS_REQUEST ended on TypeError']]);
+    warn.mockRestore();
   });
 });
 
@@ -222,10 +228,15 @@ describe('school directory', () => {
   ])('%s gives schoolsFailure', async (_case, reply) => {
     const store = await signedInStore();
     service.override(SETTINGS, reply);
+    // A reply that cannot be read is contained and named by its error only.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.dispatch(schoolsRequest(null));
     await eventually(() =>
       expect(store.state().schools).toMatchObject({ fetching: false, error: true }),
     );
+    for (const call of warn.mock.calls)
+      expect(call).toEqual(['SCHOOLS_REQUEST ended on FailedRead']);
+    warn.mockRestore();
   });
 });
 
