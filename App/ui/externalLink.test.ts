@@ -38,14 +38,40 @@ describe('openExternalLink', () => {
   );
 
   test.each(['mailto:office@school.example', 'tel:+97100000'])(
-    'on the web %s goes to the system handler',
+    'on the web %s is handed to the browser as a clicked link, never navigating the page',
     async (url) => {
       jest.replaceProperty(Platform, 'OS', 'web');
-      await openExternalLink(url);
-      expect(linkingOpen).toHaveBeenCalledWith(url);
+      const clicked: string[] = [];
+      const attached: unknown[] = [];
+      const link = {
+        href: '',
+        rel: '',
+        style: {} as Record<string, string>,
+        click: () => clicked.push(link.href),
+        remove: () => attached.splice(attached.indexOf(link), 1),
+      };
+      (globalThis as { document?: unknown }).document = {
+        createElement: (tag: string) => (tag === 'a' ? link : null),
+        body: { appendChild: (node: unknown) => attached.push(node) },
+      };
+      try {
+        await openExternalLink(url);
+      } finally {
+        delete (globalThis as { document?: unknown }).document;
+      }
+      expect(clicked).toEqual([url]);
+      expect(attached).toEqual([]);
+      expect(linkingOpen).not.toHaveBeenCalled();
       expect(windowOpen).not.toHaveBeenCalled();
     },
   );
+
+  test('on the web any other scheme is refused', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await expect(openExternalLink('javascript:alert(1)')).rejects.toThrow();
+    expect(linkingOpen).not.toHaveBeenCalled();
+    expect(windowOpen).not.toHaveBeenCalled();
+  });
 
   test.each([
     ['the in-app browser', { inAppBrowser: true }, 'browser'],

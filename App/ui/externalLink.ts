@@ -1,5 +1,7 @@
-// Opens an address that came from the server outside the app. On the web a new tab gets no handle
-// on this page (`window.opener`) and no referrer; on phones the system or the in-app browser.
+// Every address that leaves the app goes through here. On the web a page opens in a new tab with no
+// handle on this one (`window.opener`) and no referrer, and a dialer or mail address is handed to
+// the browser as a clicked link: navigating this page itself to it (what react-native-web's
+// Linking does for tel:) left the whole app frozen. On phones the system or the in-app browser.
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
@@ -9,6 +11,20 @@ export interface ExternalLinkOptions {
 }
 
 const WEB_PAGE = /^https?:/i;
+const HANDED_TO_SYSTEM = /^(tel|mailto|sms):/i;
+
+function clickLink(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener noreferrer';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
 
 /** An http(s) address with a host and no blanks or control characters. */
 export function isWebAddress(url: unknown): url is string {
@@ -24,6 +40,11 @@ export async function openExternalLink(
 ): Promise<void> {
   if (Platform.OS === 'web' && WEB_PAGE.test(url)) {
     window.open(url, '_blank', 'noopener,noreferrer');
+    return;
+  }
+  if (Platform.OS === 'web') {
+    if (!HANDED_TO_SYSTEM.test(url)) throw new Error('unsupported link');
+    clickLink(url);
     return;
   }
   if (inAppBrowser && WEB_PAGE.test(url)) {

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openExternalLink } from '../../ui/externalLink';
 
 /**
  * The dialer link of a school phone: only the characters a phone number has (digits, "+", "*",
@@ -14,5 +14,5 @@ export function phoneLink(phone: unknown): string | null {
 export function callSchool(phone: unknown): void {
   const link = phoneLink(phone);
   if (!link) return;
-  Linking.openURL(link).catch(() => undefined);
+  openExternalLink(link).catch(() => undefined);
 }
