@@ -208,7 +208,8 @@ describe('the tab bar', () => {
     ['Home', ['Advisor', 'NewsList'], 'Advisor>Home>MainHome>psychological'],
     ['Message', ['App', 'SingleInboxMessage'], 'App>Message>Messagess'],
     ['Notification', ['App'], 'App>Notification>Notification'],
-    ['Profile', ['App', 'NewsList'], 'App>Home>Menu>News>NewsList'],
+    ['Profile', ['App', 'NewsList'], 'App>Profile>Profile'],
+    ['Profile', ['Advisor', 'NewsList'], 'Advisor>Profile>Profile'],
   ])('a press on %s from %p lands on %s', (tab, before, expected) => {
     mountTree();
     before.forEach((step) => go(step));

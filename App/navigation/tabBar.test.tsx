@@ -4,7 +4,7 @@ import {
   useLocale,
 } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -61,20 +61,33 @@ describe('the visible tab bar as the app stands', () => {
       expect(screen.getByTestId('tab-Profile')).toBeOnTheScreen();
       expect(screen.queryByTestId('tab-Notification')).toBeNull();
       expect(screen.queryByTestId('tab-Message')).toBeNull();
-      // Profile draws no icon of its own.
-      expect(screen.queryByTestId('tab-icon-Profile')).toBeNull();
+      expect(screen.getAllByTestId('tab-icon-Profile').length).toBeGreaterThan(0);
       expect(screen.getAllByTestId('tab-icon-Home').length).toBeGreaterThan(0);
     },
   );
 
-  test('the wide bar is clipped to the window and Profile keeps its quarter beyond the edge', () => {
+  test('the bar is as wide as the window and every tab takes an equal share of it', () => {
     mountBranch('App');
     expect(flat('visible-tab-bar')).toMatchObject({ overflow: 'hidden' });
-    expect(itemStyles('Profile')).toContainEqual(
-      expect.objectContaining({ flexGrow: 0, flexShrink: 0, flexBasis: '25%' }),
-    );
-    expect(itemStyles('Home').some((style) => 'flexBasis' in style)).toBe(false);
-    expect(itemStyles('Home')).toContainEqual(expect.objectContaining({ flex: 1 }));
+    for (const tab of ['Home', 'Profile']) {
+      expect(itemStyles(tab).some((style) => 'flexBasis' in style)).toBe(false);
+      expect(itemStyles(tab)).toContainEqual(expect.objectContaining({ flex: 1 }));
+    }
+    const bar = screen.getByTestId('tab-Home').parent;
+    let at = bar;
+    while (at) {
+      const width = StyleSheet.flatten(at.props.style)?.width;
+      expect(width === undefined || width === '100%' || typeof width === 'number').toBe(true);
+      at = at.parent;
+    }
+  });
+
+  test('the Profile tab opens the profile, as the header’s person button does', () => {
+    mountBranch('App');
+    act(() => fireEvent.press(screen.getByTestId('tab-Home')));
+    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByTestId('tab-Profile')));
+    expect(screen.getByTestId('screen-Profile')).toBeOnTheScreen();
   });
 
   test('the navigators are told the app’s direction (left-to-right here)', () => {

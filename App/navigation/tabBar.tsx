@@ -32,6 +32,8 @@ const images = {
     active: require('../assets/brand/Mail/Active.png') as ImageSourcePropType,
     inactive: require('../assets/brand/Mail/Inactive.png') as ImageSourcePropType,
   },
+  // The person picture of the header's profile button, for both looks.
+  profile: require('../assets/images/users.png') as ImageSourcePropType,
 };
 
 export interface TabIconLookProps {
@@ -58,6 +60,7 @@ export function TabIconLook({ tintColor, active, inactive, labelKey, testID }: T
         style={{ width: side, height: side }}
       />
       <Text
+        numberOfLines={1}
         style={[
           styles.label,
           { fontSize: responsiveSize(10), color: isActive ? ACTIVE_TINT : COLOR.Gray },
@@ -104,8 +107,21 @@ const plainIcons = {
   ),
 };
 
+function profileIcon(tintColor: string) {
+  return (
+    <TabIconLook
+      testID="tab-icon-Profile"
+      tintColor={tintColor}
+      active={images.profile}
+      inactive={images.profile}
+      labelKey="Profile"
+    />
+  );
+}
+
 export function tabIcon(routeName: string, tintColor: string): React.ReactNode {
   if (routeName === 'Home') return bottomtabsHome(tintColor);
+  if (routeName === 'Profile') return profileIcon(tintColor);
   if (routeName === 'Notification' || routeName === 'Message') {
     const Registered = getTabIcon(routeName);
     return Registered ? <Registered tintColor={tintColor} /> : plainIcons[routeName](tintColor);
@@ -117,11 +133,13 @@ const pressTargets: Readonly<Record<string, RouteName | undefined>> = {
   Home: 'MainHome',
   Notification: 'Notification',
   Message: 'Messagess',
+  Profile: 'Profile',
 };
 
 /**
  * A tab press does only the navigate of its tab (Home always lands on MainHome, Message on the
- * message list) and the bar's own switching is prevented; the Profile tab does nothing.
+ * message list, Profile where the header's person button leads) and the bar's own switching is
+ * prevented.
  */
 export function tabPress(routeName: string, navigation: HeaderNavigation) {
   const target = pressTargets[routeName];
@@ -139,19 +157,16 @@ export function visibleTabOptions({
     tabBarShowLabel: false,
     tabBarActiveTintColor: ACTIVE_TINT,
     tabBarInactiveTintColor: 'gray',
-    // The bar is wider than the window and Profile keeps a quarter of it, beyond the far edge;
-    // the tabs before it share the rest, so with all four present the tabs are of equal width.
-    tabBarStyle: { height: responsiveSize(60), width: '130%' },
-    ...(route.name === 'Profile' && { tabBarItemStyle: styles.profileItem }),
+    // Every tab shares the window's width: all four fit and can be pressed down to 320 points.
+    tabBarStyle: { height: responsiveSize(60) },
+    // The icon's own place is as wide as the tab, so a two-word label stays on one line.
+    tabBarIconStyle: styles.iconPlace,
     tabBarButtonTestID: `tab-${route.name}`,
     tabBarIcon: ({ color }) => tabIcon(route.name, color),
   };
 }
 
-/**
- * The visible tab bar, clipped to the window: the part of the bar beyond the edge must not
- * widen the page (on the web a right-to-left page would otherwise grow to the left by it).
- */
+/** The visible tab bar, clipped to the window: nothing of it may widen the page. */
 export function VisibleTabBar(props: BottomTabBarProps) {
   return (
     <View testID="visible-tab-bar" style={styles.barClip}>
@@ -179,8 +194,9 @@ export function visibleTabListeners({
 
 const styles = StyleSheet.create({
   barClip: { overflow: 'hidden' },
-  profileItem: { flexGrow: 0, flexShrink: 0, flexBasis: '25%' },
-  box: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0 },
+  iconPlace: { width: '100%' },
+  // The design's width, but never more than the tab's share of the bar (four tabs at 320 points).
+  box: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0, maxWidth: '100%' },
   activeBox: { borderBottomWidth: 2, borderBottomColor: ACTIVE_TINT },
-  label: { fontFamily: CairoSemiBold },
+  label: { fontFamily: CairoSemiBold, textAlign: 'center' },
 });

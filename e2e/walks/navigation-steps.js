@@ -142,17 +142,39 @@ const backButton = (page) =>
   page.locator('[aria-label$=", back"]').filter({ visible: true }).first();
 
 /**
- * A press on the sliver of the Profile tab that shows at the far edge (the mouse, so nothing is
- * scrolled into view first). The press must change nothing.
+ * At each width every tab lies wholly inside the window, in reading order, and a mouse press at
+ * its middle (nothing scrolled into view first) reaches the tab's own button.
  */
-async function pressProfileTab(page) {
-  const width = page.viewportSize().width;
-  const tab = await box(page, 'tab-Profile');
-  const left = Math.max(tab.x, 0);
-  const right = Math.min(tab.x + tab.width, width);
-  if (right - left < 2) throw new Error('no part of the Profile tab shows');
-  await page.mouse.click((left + right) / 2, tab.y + tab.height / 2);
-  await page.waitForTimeout(400);
+async function expectTabsFit(page, language, widths) {
+  const height = page.viewportSize().height;
+  const original = page.viewportSize();
+  try {
+    for (const width of widths) {
+      await page.setViewportSize({ width, height });
+      await page.waitForTimeout(200);
+      const tabs = await tabsInWindow(page, language);
+      const order = ['Home', 'Notification', 'Message', 'Profile'].filter((t) =>
+        tabs.all.includes(t),
+      );
+      if (tabs.shown.join() !== order.join())
+        throw new Error(`at ${width} the tabs in the window are ${tabs.shown} of ${tabs.all}`);
+      for (const name of tabs.all) {
+        const b = await box(page, `tab-${name}`);
+        if (b.x < 0 || b.x + b.width > width + 0.5)
+          throw new Error(`at ${width} the ${name} tab lies outside the window`);
+        const hit = await page.evaluate(
+          ([x, y]) =>
+            document.elementFromPoint(x, y)?.closest('[data-testid^="tab-"]')?.dataset.testid,
+          [b.x + b.width / 2, b.y + b.height / 2],
+        );
+        if (hit !== `tab-${name}` && hit !== `tab-icon-${name}`)
+          throw new Error(`at ${width} a press on the ${name} tab lands on ${hit}`);
+      }
+      await expectPageFitsWindow(page);
+    }
+  } finally {
+    await page.setViewportSize(original);
+  }
 }
 
 async function navigationWalk(walk, language) {
@@ -165,17 +187,20 @@ async function navigationWalk(walk, language) {
     await expectMenuHeader(page, language, t.Home);
     await expectHomeTabActive(page, true);
     const tabs = await tabsInWindow(page, language);
-    // Profile lies beyond the far edge.
     if (tabs.all.join() !== 'Home,Message,Notification,Profile')
       throw new Error(`tabs are ${tabs.all}`);
-    if (tabs.shown.join() !== 'Home,Notification,Message')
-      throw new Error(`tabs in the window are ${tabs.shown}`);
     const home = await box(page, 'tab-Home');
     const width = page.viewportSize().width;
-    // Profile keeps a quarter of the bar (130% of the window): the other three share the window.
-    if (Math.abs(home.width - width / 3) > width * 0.05)
-      throw new Error('the three tabs do not share the window');
+    if (Math.abs(home.width - width / 4) > width * 0.02)
+      throw new Error('the four tabs do not share the window');
   });
+
+  await step(
+    'all four tabs fit and can be pressed from 320 points to a desktop window',
+    async () => {
+      await expectTabsFit(page, language, [320, 390, 1280]);
+    },
+  );
 
   await step('the Home tab press keeps the home screen', async () => {
     await visible(page, 'tab-Home').click();
@@ -183,8 +208,11 @@ async function navigationWalk(walk, language) {
     await expectHomeTabActive(page, true);
   });
 
-  await step('the Profile tab press changes nothing', async () => {
-    await pressProfileTab(page);
+  await step('the Profile tab opens the profile; the Home tab returns home', async () => {
+    await visible(page, 'tab-Profile').click();
+    await visible(page, 'parent-profile').waitFor();
+    await expectMenuHeader(page, language, t.Profile);
+    await visible(page, 'tab-Home').click();
     await expectMenuHeader(page, language, t.Home);
     await expectHomeTabActive(page, true);
   });
@@ -238,11 +266,7 @@ async function navigationWalk(walk, language) {
     await visible(page, 'tab-icon-Home').waitFor();
     await expectMenuHeader(page, language, t.psychological);
     await expectHomeTabActive(page, true);
-    const tabs = await tabsInWindow(page, language);
-    if (tabs.all.join() !== 'Home,Message,Notification,Profile')
-      throw new Error(`tabs are ${tabs.all}`);
-    if (tabs.shown.join() !== 'Home,Notification,Message')
-      throw new Error(`tabs in the window are ${tabs.shown}`);
+    await expectTabsFit(page, language, [320, 390]);
     await visible(page, 'tab-Home').click();
     await expectMenuHeader(page, language, t.psychological);
   });
