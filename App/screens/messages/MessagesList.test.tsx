@@ -193,9 +193,20 @@ describe('the preview', () => {
     ['exactly 25', 'a'.repeat(25), 'a'.repeat(25)],
     ['26 cut to 25 and ...', 'a'.repeat(26), `${'a'.repeat(25)}...`],
     [
-      'entity-encoded markup decodes before the cut',
-      '&lt;b&gt;Hi&lt;/b&gt; &amp; bye',
-      '<b>Hi</b> & bye',
+      'entity-encoded markup decodes, then its tags go',
+      '&lt;b&gt;Hi&lt;/b&gt; &amp;amp; bye',
+      'Hi & bye',
+    ],
+    [
+      'markup does not count towards the cut',
+      '<p>Grade <b>8.</b></p><p>is the mark of the week</p>',
+      'Grade 8. is the mark of t...',
+    ],
+    ['an entity is one character of the cut', `${'&amp;'.repeat(30)}`, `${'&'.repeat(25)}...`],
+    [
+      'a character beyond the basic plane is not split',
+      `${'a'.repeat(24)}😀😀`,
+      `${'a'.repeat(24)}😀...`,
     ],
     ['numeric references', '&#1605;&#x631;', 'مر'],
     ['no body', undefined, ''],

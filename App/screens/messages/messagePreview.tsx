@@ -1,17 +1,22 @@
-import { decode } from 'html-entities';
 import React from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
+import { COLOR } from '../../config/Theme';
 import { isRightToLeft } from '../../ui/direction';
 import { openExternalLink } from '../../ui/externalLink';
-import { HtmlView } from '../../ui/HtmlView';
+import { htmlToText } from '../../ui/htmlText';
+import { decodeBody } from './messageRules';
 
 export const PREVIEW_LENGTH = 25;
 
-/** The body as text (entities decoded), cut to its first 25 characters and "..." when longer. */
+/**
+ * The body as one line of plain text (what the detail shows, without its markup), cut to its
+ * first 25 characters and "..." when longer.
+ */
 export function previewText(body: unknown): string {
-  const text = typeof body === 'string' ? decode(body, { level: 'xml' }) : '';
-  return text.length > PREVIEW_LENGTH ? `${text.slice(0, PREVIEW_LENGTH)}...` : text;
+  const text = htmlToText(decodeBody(body));
+  const chars = Array.from(text);
+  return chars.length > PREVIEW_LENGTH ? `${chars.slice(0, PREVIEW_LENGTH).join('')}...` : text;
 }
 
 /** A link of a message body opens only on the web, by mail or by phone. */
@@ -24,29 +29,22 @@ export function openMessageLink(href: unknown): void {
   openExternalLink(href.trim()).catch(() => undefined);
 }
 
-const renderersProps = {
-  a: { onPress: (_event: unknown, href: string) => openMessageLink(href) },
-};
-// Script and style never run nor show; the body's own fonts give way to the app's.
-const IGNORED_TAGS = ['script', 'style'];
-const IGNORED_STYLES = ['fontFamily'] as const;
-
-/** The preview of a message body, rendered as HTML. */
+/**
+ * The preview of a message body in a list row: plain text, never the HTML view, so a row fetches
+ * nothing and a long inbox scrolls smoothly.
+ */
 export function MessagePreview({ body }: { body: unknown }) {
-  const { width } = useWindowDimensions();
   // As the detail's body: phones mirror "left" under right-to-left layout, the web does not.
   const align = Platform.OS === 'web' || !isRightToLeft() ? 'right' : 'left';
-  const html = `<div style="text-align: ${align}">${previewText(body)}</div>`;
   return (
-    <HtmlView
-      source={{ html }}
-      contentWidth={width}
-      ignoredDomTags={IGNORED_TAGS}
-      ignoredStyles={[...IGNORED_STYLES]}
-      renderersProps={renderersProps}
-      defaultTextProps={{ numberOfLines: 1 }}
-    />
+    <Text testID="message-preview" style={[styles.preview, { textAlign: align }]} numberOfLines={1}>
+      {previewText(body)}
+    </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  preview: { color: COLOR.Gray },
+});
 
 export default MessagePreview;

@@ -1,13 +1,13 @@
 // The rules of the message screens that need no screen: bodies, reply and send records, the
 // recipient list, its search and the selection of recipients.
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../ui/htmlText';
 
 // ---- Bodies --------------------------------------------------------------------------------
 
 /** The body as HTML: `Body` often arrives entity-encoded (XML entities and numeric references). */
 export function decodeBody(body: unknown): string {
   if (typeof body !== 'string') return '';
-  return decode(body, { level: 'xml' });
+  return decodeEntities(body);
 }
 
 /**
