@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../test/render';
 import { useSchoolService } from '../../../test/schoolService';
 import type { AccountChoice } from '../../../test/workAccount';
 import { browserSignIn } from '../../../test/workAccount';
-import Onboarding from './Onboarding';
+import Onboarding, { WORK_ACCOUNT_FAILED } from './Onboarding';
 
 jest.mock('expo-crypto', () => require('../../../test/cryptoMock'));
 jest.mock('expo-web-browser', () => ({
@@ -118,6 +118,7 @@ test.each<[string, AccountChoice | 'dismiss']>([
     expect(logged(identity.TOKEN_PATH)).toEqual([]);
     expect(changes).toEqual([]);
     expect(store.getState().auth.jwtToken).toBe('');
+    expect(WebBrowser.dismissAuthSession).toHaveBeenCalled();
   },
 );
 
@@ -134,11 +135,51 @@ test.each([
     const real = await browserSignIn('teacher1')(url);
     return { ...real, url: forge(real.url ?? '') };
   });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   press();
-  await settle();
+  // Not silently: the failure line shows, and the popup is closed.
+  await waitFor(() =>
+    expect(screen.getByTestId('work-account-error')).toHaveTextContent(WORK_ACCOUNT_FAILED),
+  );
   expect(screen.getByTestId('work-account-welcome')).toBeVisible();
+  expect(WebBrowser.dismissAuthSession).toHaveBeenCalled();
   expect(logged(identity.TOKEN_PATH)).toEqual([]);
   expect(changes).toEqual([]);
+  expect(log.mock.calls).toEqual([
+    [
+      'Work-account sign-in failed (redirect):',
+      expect.stringMatching(/^(state mismatch|redirect to another address)$/),
+    ],
+  ]);
+  log.mockRestore();
+});
+
+test('a code used a second time is refused by the exchange: the failure line shows', async () => {
+  let firstUrl = '';
+  // The school refuses the first sign-in, so the welcome view comes back with its message.
+  await open('stranger');
+  openBrowser.mockImplementation(async (url: string) => {
+    const real = await browserSignIn('stranger')(url);
+    firstUrl ||= real.url ?? '';
+    // The second sign-in hands back the first redirect's code, with this sign-in's state.
+    const state = /state=([^&]+)/.exec(real.url ?? '')?.[1] ?? '';
+    return { ...real, url: firstUrl.replace(/state=[^&]+/, `state=${state}`) };
+  });
+  press();
+  await waitFor(() =>
+    expect(screen.getByTestId('work-account-error')).toHaveTextContent('This user does not exist.'),
+  );
+  (WebBrowser.dismissAuthSession as jest.Mock).mockClear();
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  press();
+  await waitFor(() =>
+    expect(screen.getByTestId('work-account-error')).toHaveTextContent(WORK_ACCOUNT_FAILED),
+  );
+  expect(logged(identity.TOKEN_PATH)).toHaveLength(2);
+  expect(schoolSignIns()).toHaveLength(1);
+  expect(WebBrowser.dismissAuthSession).toHaveBeenCalled();
+  expect(log.mock.calls).toEqual([['Work-account sign-in failed (exchange):', '400']]);
+  log.mockRestore();
 });
 
 test.each([
@@ -156,8 +197,12 @@ test.each([
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { changes } = await open('teacher1');
   press();
-  await settle();
-  await waitFor(() => expect(screen.getByTestId('work-account-welcome')).toBeVisible());
+  await waitFor(() => expect(log).toHaveBeenCalled());
+  await waitFor(() =>
+    expect(screen.getByTestId('work-account-error')).toHaveTextContent(WORK_ACCOUNT_FAILED),
+  );
+  expect(screen.getByTestId('work-account-welcome')).toBeVisible();
+  expect(WebBrowser.dismissAuthSession).toHaveBeenCalled();
   expect(changes).toEqual([]);
   expect(schoolSignIns()).toEqual([]);
   if (path === identity.TOKEN_PATH) expect(logged(identity.ME_PATH)).toEqual([]);

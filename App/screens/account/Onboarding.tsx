@@ -24,6 +24,7 @@ import {
   closeAuthSession,
   fetchGraphMe,
   idFromMail,
+  isSessionFailure,
   isSessionSuccess,
   microsoftSignInConfig,
   openAuthSession,
@@ -34,12 +35,16 @@ export interface OnboardingProps {
   config?: MicrosoftSignInConfig;
 }
 
+// Fixed Arabic, as every text of this screen.
+export const WORK_ACCOUNT_FAILED = 'تعذر تسجيل الدخول، يرجى المحاولة مرة أخرى';
+
 /** The work-account sign-in: one press runs the browser sign-in, then the school sign-in. */
 export default function Onboarding({ config = microsoftSignInConfig }: OnboardingProps) {
   const dispatch = useAppDispatch();
   const error = useAppSelector(selectAuthError);
   const [result, setResult] = useState<AuthSessionResult | null>(null);
   const [started, setStarted] = useState(false);
+  const [failed, setFailed] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);
 
@@ -58,15 +63,22 @@ export default function Onboarding({ config = microsoftSignInConfig }: Onboardin
     try {
       setStarted(true);
       setResult(null);
+      setFailed(false);
       const session = await openAuthSession(config);
+      // Whatever came back, the sign-in popup (on the web) is not left open.
+      closeAuthSession();
       if (!mounted.current) return;
       setResult(session);
-      if (!isSessionSuccess(session)) return;
+      if (!isSessionSuccess(session)) {
+        setFailed(isSessionFailure(session));
+        return;
+      }
       const accessToken = session.token.access_token;
       const me = await fetchGraphMe(accessToken);
       if (!mounted.current) return;
       if (!me) {
         setStarted(false);
+        setFailed(true);
         return;
       }
       dispatch(emailChanged(idFromMail(me.mail)));
@@ -106,7 +118,7 @@ export default function Onboarding({ config = microsoftSignInConfig }: Onboardin
                 <Text style={styles.buttonText}> تسجيل الدخول</Text>
               </TouchableOpacity>
               <Text testID="work-account-error" style={styles.error}>
-                {error}
+                {failed ? WORK_ACCOUNT_FAILED : error}
               </Text>
             </View>
           )}

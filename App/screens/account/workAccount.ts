@@ -35,6 +35,13 @@ export type AuthSessionResult =
   | { type: 'success'; token: TokenReply }
   | { type: string; error: unknown; [member: string]: unknown };
 
+/**
+ * A sign-in that went wrong on its way (a refused redirect, a failed exchange, a step that threw),
+ * as opposed to one the user cancelled or the account page declined.
+ */
+export const isSessionFailure = (result: AuthSessionResult | null): boolean =>
+  result !== null && result.type === 'error' && result.failed === true;
+
 export const isSessionSuccess = (
   result: AuthSessionResult | null,
 ): result is { type: 'success'; token: TokenReply } =>
@@ -188,7 +195,7 @@ export async function openAuthSession(config: MicrosoftSignInConfig): Promise<Au
     if (redirect.kind === 'error') return { error: redirect.error, type: 'error' };
     if (redirect.kind === 'refused') {
       logFailure('redirect', redirect.reason);
-      return { error: redirect.reason, type: 'error' };
+      return { error: redirect.reason, type: 'error', failed: true };
     }
     const reply = await settle(() =>
       identityClient.post(
@@ -201,12 +208,12 @@ export async function openAuthSession(config: MicrosoftSignInConfig): Promise<Au
     if (!token) {
       const detail = reply.status ?? reply.problem;
       logFailure('exchange', detail);
-      return { error: `exchange failed: ${detail}`, type: 'error' };
+      return { error: `exchange failed: ${detail}`, type: 'error', failed: true };
     }
     return { type: 'success', token };
   } catch (failure) {
     logFailure('browser', failure instanceof Error ? failure.name : 'unknown');
-    return { error: failure, type: 'error' };
+    return { error: failure, type: 'error', failed: true };
   }
 }
 
