@@ -44,16 +44,21 @@ beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 
-// Passing tests print nothing. A warning, error or log that a test does not capture itself
-// (`jest.spyOn(console, 'warn')`, then check it) fails that test with the text it printed.
+// Passing tests print nothing. A warning or error that a test does not capture itself
+// (`jest.spyOn(console, 'warn')`, then check it) fails that test with the text it printed; the
+// app's own log lines (a failed request's endpoint and status) are kept off the output.
 const knownNoise = [
   // react-native-drawer-layout reads the deprecated InteractionManager when it is imported.
   /^InteractionManager has been deprecated/,
   // The route names are the ones the school's links and notifications use, nested on purpose.
   /^Found screens with the same name nested inside one another/,
+  // Nothing is laid out under Jest, so a right-to-left list that returns to its top warns.
+  /^scrollToOffset may not be called in RTL before content is laid out/,
 ];
 const printed: string[] = [];
-for (const method of ['error', 'warn', 'log', 'info'] as const) {
+console.log = () => undefined;
+console.info = () => undefined;
+for (const method of ['error', 'warn'] as const) {
   console[method] = (...args: unknown[]) => {
     const text = args.map((arg) => (typeof arg === 'string' ? arg : String(arg))).join(' ');
     if (knownNoise.some((pattern) => pattern.test(text))) return;

@@ -67,9 +67,14 @@ describe('the phones’ date field', () => {
   ])('on %s it shows the "%s" picker in date mode at the last pick', (os, display) => {
     (Platform as { OS: string }).OS = os;
     const last = new Date(2023, 2, 9);
+    // The picker's iOS build warns once that `onChange` is deprecated; nothing else may print.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<DateField value={last} onPick={jest.fn()} />);
     expect(pickerProps().display).toBe(display);
     expect(pickerProps().value).toBe(last);
+    for (const [text] of warn.mock.calls)
+      expect(text).toMatch(/^DateTimePicker: `onChange` is deprecated/);
+    warn.mockRestore();
   });
 
   test('opens at today without a value; reports a pick or a dismissal; passes the latest day', () => {

@@ -478,16 +478,8 @@ describe('the teacher mode', () => {
   test('the second tab: a round "+" and its two exams', async () => {
     await mountMarks('teacher1', { params: { item }, language: 'ar' });
     await waitFor(() => expect(listed()).toBe(30));
-    // Nothing is laid out under Jest, so the list's return to the top warns in right-to-left.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('marks-tab-second'));
     await waitFor(() => expect(rowTitles()).toHaveLength(2));
-    for (const call of warn.mock.calls) {
-      expect(call[0]).toMatch(
-        /^scrollToOffset may not be called in RTL before content is laid out/,
-      );
-    }
-    warn.mockRestore();
     expect(rowTitles()[0]).toHaveTextContent('منتصف الفصل');
     expect(screen.getByTestId('marks-create-exam')).toHaveTextContent('+');
   });
