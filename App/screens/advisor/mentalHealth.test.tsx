@@ -232,7 +232,7 @@ describe('an existing file', () => {
     const picker = screen.UNSAFE_root.findByProps({ mode: 'date' }).props;
     expect(picker.value.getDate()).toBe(12);
     expect(picker.maximumDate).toBeInstanceOf(Date);
-    act(() => picker.onChange({ type: 'set' }, new Date(2026, 9, 20, 8, 30)));
+    act(() => picker.onValueChange({ type: 'set' }, new Date(2026, 9, 20, 8, 30)));
     expect(screen.getByTestId('mental-health-date')).toHaveTextContent('2026-10-20');
     await pressSave();
     await waitFor(() => expect(saves()).toHaveLength(1));

@@ -1,5 +1,4 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -10,10 +9,6 @@ export type { DateFieldProps } from './dateField.shared';
 
 /** The phones' date field: the system picker in date mode (see dateField.shared.ts). */
 export function DateField({ value, maximumDate, onPick, onDismiss, testID }: DateFieldProps) {
-  const onChange = (event: DateTimePickerEvent, picked?: Date) => {
-    if (event.type === 'set' && picked) onPick(picked);
-    else onDismiss?.();
-  };
   return (
     <DateTimePicker
       testID={testID}
@@ -22,7 +17,9 @@ export function DateField({ value, maximumDate, onPick, onDismiss, testID }: Dat
       is24Hour={false}
       display={Platform.OS === 'ios' ? 'inline' : 'default'}
       maximumDate={maximumDate ?? undefined}
-      onChange={onChange}
+      // The picker's own listeners (its `onChange` is deprecated): a pick, or a dismissal.
+      onValueChange={(_event, picked) => onPick(picked)}
+      onDismiss={() => onDismiss?.()}
     />
   );
 }

@@ -11,7 +11,8 @@ const pickerProps = () =>
     value: Date;
     display: string;
     maximumDate?: Date;
-    onChange: (event: { type: string }, date?: Date) => void;
+    onValueChange: (event: { type: string }, date: Date) => void;
+    onDismiss: () => void;
   };
 
 describe('wireDay', () => {
@@ -67,14 +68,9 @@ describe('the phones’ date field', () => {
   ])('on %s it shows the "%s" picker in date mode at the last pick', (os, display) => {
     (Platform as { OS: string }).OS = os;
     const last = new Date(2023, 2, 9);
-    // The picker's iOS build warns once that `onChange` is deprecated; nothing else may print.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<DateField value={last} onPick={jest.fn()} />);
     expect(pickerProps().display).toBe(display);
     expect(pickerProps().value).toBe(last);
-    for (const [text] of warn.mock.calls)
-      expect(text).toMatch(/^DateTimePicker: `onChange` is deprecated/);
-    warn.mockRestore();
   });
 
   test('opens at today without a value; reports a pick or a dismissal; passes the latest day', () => {
@@ -85,8 +81,8 @@ describe('the phones’ date field', () => {
     expect(dayText(pickerProps().value)).toBe(dayText(today));
     expect(pickerProps().maximumDate).toBe(today);
     const day = new Date(2022, 5, 1);
-    act(() => pickerProps().onChange({ type: 'set' }, day));
-    act(() => pickerProps().onChange({ type: 'dismissed' }));
+    act(() => pickerProps().onValueChange({ type: 'set' }, day));
+    act(() => pickerProps().onDismiss());
     expect(onPick.mock.calls).toEqual([[day]]);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
