@@ -18,8 +18,10 @@ export function PageSwiper({ pages, testID }: PageSwiperProps) {
   const [index, setIndex] = useState(0);
   const rtl = isRightToLeft();
 
+  // A smooth scroll started while another one snaps into place may end on the old page: the
+  // buttons turn the page at once.
   const go = (next: number) => {
-    scroller.current?.scrollTo({ x: (rtl ? -next : next) * width, animated: true });
+    scroller.current?.scrollTo({ x: (rtl ? -next : next) * width, animated: false });
     setIndex(next);
   };
 
