@@ -65,7 +65,7 @@ const today = () => wireDay(new Date());
 function pickDay(row: 'homework-start' | 'homework-end', day: Date) {
   press(row);
   const picker = screen.UNSAFE_root.findByProps({ testID: `${row}-field`, mode: 'date' });
-  act(() => picker.props.onChange({ type: 'set' }, day));
+  act(() => picker.props.onValueChange({ type: 'set' }, day));
 }
 
 async function alertShown(title: string) {
@@ -271,7 +271,7 @@ describe('CreateHomeWork', () => {
     const shown = today().slice(0, 10);
     press('homework-start');
     const picker = screen.UNSAFE_root.findByProps({ testID: 'homework-start-field', mode: 'date' });
-    act(() => picker.props.onChange({ type: 'dismissed' }));
+    act(() => picker.props.onDismiss());
     expect(screen.getByTestId('homework-start')).toHaveTextContent(new RegExp(shown));
     expect(screen.UNSAFE_root.findAllByProps({ mode: 'date' })).toHaveLength(0);
   });
