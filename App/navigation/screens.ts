@@ -117,6 +117,13 @@ registerScreens({
   SingleWeek: lazyScreen(() => import('../screens/school/weeklyPlan/SingleWeek')),
   CreateHomeWork: lazyScreen(() => import('../screens/teacher/CreateHomeWork')),
   UpdateHomeWork: lazyScreen(() => import('../screens/teacher/UpdateHomeWork')),
+  ExtraActivities: lazyScreen(() => import('../screens/school/activities/ExtraActivities')),
+  AvaliableActivitiesList: lazyScreen(
+    () => import('../screens/school/activities/AvaliableActivitiesList'),
+  ),
+  RegistredActivitiesList: lazyScreen(
+    () => import('../screens/school/activities/RegistredActivitiesList'),
+  ),
   // The advisors' home comes with the advisor feature.
   Mainpsychological: PendingScreen,
   mentalHealth: lazyScreen(() => import('../screens/advisor/mentalHealth')),
