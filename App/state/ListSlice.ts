@@ -46,6 +46,18 @@ export interface MarksState {
   data?: unknown;
 }
 
+/** A slice's `data`, read without knowing its shape: undefined when it has none. */
+export function sliceData(slice: unknown): unknown {
+  return typeof slice === 'object' && slice !== null && 'data' in slice ? slice.data : undefined;
+}
+
+/** Whether a slice says it is loading (`loading` true, or truthy in an old stored state). */
+export function sliceLoading(slice: unknown): boolean {
+  return (
+    typeof slice === 'object' && slice !== null && 'loading' in slice && Boolean(slice.loading)
+  );
+}
+
 export interface ListSliceOptions {
   /** Name of the reset creator (`resetAssignmentExams`); the root reducer resets on its type. */
   reset?: string;

@@ -166,14 +166,13 @@ function AddButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export default recordList<HomeworkContext>({
+export default recordList({
   sliceKey: 'homeWork',
   request: homeWorksRequest,
   reset: resetHomeWorks,
   testID: 'homework-list',
   context: useHomeworkContext,
-  rows: (slice, context) =>
-    context.isTeacher ? context.teacherRows : isRecord(slice) ? slice.data : [],
+  rows: (slice, context) => (context.isTeacher ? context.teacherRows : slice.data),
   keyOf: (record, index) => `${String(record.id)}${index}${String(record.homework_id)}`,
   open: (record, _navigation, context) => context.openStudentRow(record),
   renderRow: (record, index, context, open) => (

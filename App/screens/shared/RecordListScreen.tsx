@@ -8,6 +8,7 @@ import { ActivityIndicator, FlatList, Platform, StyleSheet, View } from 'react-n
 
 import type { RootState } from '../../state/rootReducer';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { sliceData, sliceLoading } from '../../state/ListSlice';
 import type { AnyAction } from '../../state/StateModule';
 import type { ListItemProps } from '../../ui/ListItem';
 import { ListItem } from '../../ui/ListItem';
@@ -24,9 +25,9 @@ export type SliceKey = keyof RootState;
 
 type RequestOf<Context> = (context: Context) => AnyAction;
 
-export interface RecordListOptions<Context = undefined> {
+export interface RecordListOptions<Context = undefined, Key extends SliceKey = SliceKey> {
   /** The key of the slice whose rows the list shows (and whose `loading` drives the indicator). */
-  sliceKey: SliceKey;
+  sliceKey: Key;
   /**
    * Dispatched as the list mounts, and after `reset` on a pull; it is handed the context (a
    * request creator that takes no argument ignores it). A list of them is dispatched in order.
@@ -41,10 +42,10 @@ export interface RecordListOptions<Context = undefined> {
   /** "none": the pull shows the indicator but dispatches nothing. */
   pull?: 'request' | 'none';
   /**
-   * The rows: the slice's `data` by default (given the slice and the context, a member may take
-   * them from elsewhere). Values that are no records are skipped.
+   * The rows: the slice's `data` by default (given the slice, typed by `sliceKey`, and the
+   * context, a member may take them from elsewhere). Values that are no records are skipped.
    */
-  rows?: (slice: unknown, context: Context) => unknown;
+  rows?: (slice: RootState[Key], context: Context) => unknown;
   /**
    * The member's context: a hook (name it `use...`) run on every drawing of the list; it may use
    * the store, the language, the route or state of its own. Its value is handed to `rows`, `row`,
@@ -86,12 +87,10 @@ export interface RecordListProps {
   route?: RecordListRoute;
 }
 
-function requestsOf<Context>(options: RecordListOptions<Context>): readonly RequestOf<Context>[] {
+function requestsOf<Context, Key extends SliceKey>(
+  options: RecordListOptions<Context, Key>,
+): readonly RequestOf<Context>[] {
   return typeof options.request === 'function' ? [options.request] : options.request;
-}
-
-function dataOf(slice: unknown): unknown {
-  return typeof slice === 'object' && slice !== null ? (slice as { data?: unknown }).data : [];
 }
 
 function noContext<Context>(): Context {
@@ -99,11 +98,11 @@ function noContext<Context>(): Context {
 }
 
 /** The list screen of one member. */
-export function RecordListScreen<Context>({
+export function RecordListScreen<Context, Key extends SliceKey>({
   navigation,
   route,
   options,
-}: RecordListProps & { options: RecordListOptions<Context> }) {
+}: RecordListProps & { options: RecordListOptions<Context, Key> }) {
   const dispatch = useAppDispatch();
   const useMemberContext = options.context ?? noContext<Context>;
   const context = useMemberContext(navigation, route);
@@ -131,10 +130,10 @@ export function RecordListScreen<Context>({
     setAsked(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const slice = useAppSelector((state) => state[options.sliceKey]) as unknown;
+  const slice = useAppSelector((state) => state[options.sliceKey]);
   const loadingSlice = useAppSelector((state) => state[options.loadingFrom ?? options.sliceKey]);
-  const loading = !asked || Boolean((loadingSlice as { loading?: unknown } | null)?.loading);
-  const rows = recordsOf((options.rows ?? dataOf)(slice, context));
+  const loading = !asked || sliceLoading(loadingSlice);
+  const rows = recordsOf(options.rows ? options.rows(slice, context) : sliceData(slice));
 
   const fetchData = useCallback(() => {
     if (options.pull === 'none') return;
@@ -186,7 +185,9 @@ export function RecordListScreen<Context>({
 }
 
 /** A member's list screen, ready for the screen registry. */
-export function recordList<Context = undefined>(options: RecordListOptions<Context>) {
+export function recordList<Context = undefined, Key extends SliceKey = SliceKey>(
+  options: RecordListOptions<Context, Key>,
+) {
   function MemberList({ navigation, route }: RecordListProps) {
     return <RecordListScreen navigation={navigation} route={route} options={options} />;
   }

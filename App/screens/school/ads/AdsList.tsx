@@ -9,7 +9,7 @@ export default recordList({
   sliceKey: 'ads',
   request: adsRequest,
   reset: resetAds,
-  rows: (slice) => resultsRows((slice as { data?: unknown } | null)?.data),
+  rows: (slice) => resultsRows(slice.data),
   row: (post) =>
     newsRow(post, 'AnnouncementDate', { name: 'alarm-light', type: 'material-community' }),
   detail: 'SingleAds',

@@ -9,7 +9,7 @@ export default recordList({
   sliceKey: 'news',
   request: newsRequest,
   reset: resetNews,
-  rows: (slice) => resultsRows((slice as { data?: unknown } | null)?.data),
+  rows: (slice) => resultsRows(slice.data),
   row: (post) => newsRow(post, 'startDate', { name: 'paper-plane', type: 'ionicon' }),
   detail: 'SingleNews',
   testID: 'news-list',

@@ -11,7 +11,7 @@ export default recordList({
   sliceKey: 'timeTable',
   request: timeTableRequest,
   pull: 'none',
-  rows: (slice) => timetableDays((slice as { data?: unknown } | null)?.data),
+  rows: (slice) => timetableDays(slice.data),
   row: (day) => ({
     leftAvatar: {
       rounded: true,
