@@ -4,6 +4,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { ApiService } from '../../../effects/ApiService';
+import { setCurrentStudent } from '../../../state/AuthRedux';
 import type { Language } from '../../../i18n';
 import { renderWithProviders } from '../../../../test/render';
 import { useSchoolService } from '../../../../test/schoolService';
@@ -110,6 +111,25 @@ test('`results` an empty list: the bar, the photo and NoData; the pull asks noth
   expect(screen.getByTestId('transportation-photo')).toBeTruthy();
   act(() => list().props.onRefresh());
   expect(service.requests().filter((entry) => entry.endpoint === ENDPOINT)).toHaveLength(1);
+});
+
+test('no picture for a student without a usable photo; the cards stay', async () => {
+  const { store } = await mount();
+  await waitFor(() => expect(cards()).toHaveLength(3));
+  const current = store.getState().auth.currentStudent;
+  for (const change of [
+    { Image: undefined },
+    { path: '../../', Image: 'x.png' },
+    { Image: '..' },
+  ]) {
+    act(() => {
+      store.dispatch(setCurrentStudent({ ...current, ...change } as typeof current));
+    });
+    expect(
+      within(screen.getByTestId('transportation-photo')).UNSAFE_queryAllByType(Image),
+    ).toHaveLength(0);
+    expect(cards()).toHaveLength(3);
+  }
 });
 
 describe('bad replies', () => {
