@@ -89,6 +89,8 @@ export const files = {
   folderPath,
   /** Names of the files in the app's documents folder. */
   documents: () => (fs.existsSync(documentsPath) ? fs.readdirSync(documentsPath) : []),
+  /** Names of the files in the app's cache (where the pickers copy a picked file). */
+  cached: () => (fs.existsSync(cachePath) ? fs.readdirSync(cachePath) : []),
   /** Names of the files written into the folder the user picked (Android). */
   pickedFolder: () => (fs.existsSync(folderPath) ? fs.readdirSync(folderPath) : []),
   readPicked: (name: string) => fs.readFileSync(path.join(folderPath, name)),

@@ -23,3 +23,6 @@ export async function readFileBase64(asset: PickedAsset): Promise<string> {
   // "data:<type>;base64,<text>"
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }
+
+/** The browser keeps no copy of a picked file. */
+export async function discardPickedCopy(_asset: PickedAsset): Promise<void> {}

@@ -37,6 +37,16 @@ describe('pickDocument', () => {
     expect(alerts).toEqual([[TITLE, 'Attachment added']]);
   });
 
+  test.each([
+    ['read', 'small.txt', 'abc'],
+    ['too large', 'big.bin', Buffer.alloc(LIMIT)],
+  ])("the picker's cache copy of a %s file is deleted", async (_case, name, content) => {
+    queueDocumentPick({ name, content });
+    expect(files.cached()).toEqual([name]);
+    await pickDocument({ title: TITLE });
+    expect(files.cached()).toEqual([]);
+  });
+
   it('an image takes the last segment of its file path as its name', async () => {
     queueImagePick({ name: 'B1C2-photo.jpg', content: 'jpeg bytes' });
     const result = await pickDocument({ kind: 'image', title: TITLE });

@@ -8,7 +8,7 @@ import { Settings } from '../config/settings';
 import { translate } from '../i18n';
 import { AppAlert } from '../ui/alert';
 import { lastSegment } from './fileName';
-import { readFileBase64, readFileSize } from './fileRead';
+import { discardPickedCopy, readFileBase64, readFileSize } from './fileRead';
 import type { PickedAsset } from './pickedAsset';
 
 export type PickKind = 'document' | 'image';
@@ -89,6 +89,14 @@ export async function pickDocument({ kind = 'document', title }: PickOptions): P
     AppAlert.alert(title, translate('uploadFailed'));
     return failed('cancelled');
   }
+  try {
+    return await readPicked(asset, title);
+  } finally {
+    await discardPickedCopy(asset);
+  }
+}
+
+async function readPicked(asset: PickedAsset, title: string): Promise<PickResult> {
   let size: number | null;
   try {
     size = await readFileSize(asset);
