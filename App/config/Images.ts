@@ -42,6 +42,12 @@ const records = Object.freeze({
   answer: require('../assets/images/answer.png') as ImageSourcePropType,
 });
 
-const Images = Object.freeze({ profile, records });
+/** Pictures of the advisor home: the menu tiles and the student rows. */
+const advisor = Object.freeze({
+  tile: require('../assets/images/file.png') as ImageSourcePropType,
+  student: require('../assets/images/user.png') as ImageSourcePropType,
+});
+
+const Images = Object.freeze({ profile, records, advisor });
 
 export default Images;

@@ -6,7 +6,6 @@ import NotificationIcon from '../screens/home/NotificationIcon';
 import MessageIcon from '../screens/messages/MessageIcon';
 import { notifyBackOptions } from './headers';
 import { lazyScreen } from './lazyScreen';
-import { PendingScreen } from './PendingScreen';
 import { registerScreens, registerTabIcon } from './screenRegistry';
 
 // The screens of the route tree, by the name the tree shows them under (routeData.ts), one line
@@ -124,8 +123,7 @@ registerScreens({
   RegistredActivitiesList: lazyScreen(
     () => import('../screens/school/activities/RegistredActivitiesList'),
   ),
-  // The advisors' home comes with the advisor feature.
-  Mainpsychological: PendingScreen,
+  Mainpsychological: lazyScreen(() => import('../screens/advisor/Mainpsychological')),
   mentalHealth: lazyScreen(() => import('../screens/advisor/mentalHealth')),
 });
 

@@ -19,7 +19,8 @@ function advisorList(rules, rows) {
     if (!ADVISOR_TYPES.includes(/** @type {number} */ (caller.user.signIn.AdvisorType))) {
       return FORBIDDEN;
     }
-    return { json: localise(rows(caller), caller.lang) };
+    // The file lists carry no `lang`: their names come as the school keeps them, in Arabic.
+    return { json: localise(rows(caller), caller.lang ?? 'ar') };
   });
 }
 
