@@ -5,8 +5,16 @@
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Each checkout keeps its own transform cache: the shared one under the system's temporary folder
+// let one checkout's export pick up another's inlined settings (the walk build's API base) when
+// both built at once.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 const WEB_EMPTY = /^react-native-(reanimated|worklets)(\/.*)?$/;
 
