@@ -33,7 +33,9 @@ async function dialogOptions(page, picker) {
   const count = await shownCount(page, `^${picker}-option-\\d+$`);
   const labels = [];
   for (let i = 0; i < count; i += 1) {
-    labels.push((await visible(page, `${picker}-option-${i}`).innerText()).trim());
+    // The option's text, without the check box's glyph.
+    const text = await visible(page, `${picker}-option-${i}`).innerText();
+    labels.push(text.split('\n')[0].trim());
   }
   return labels;
 }

@@ -86,6 +86,19 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  year: { fontFamily: FONT, fontSize: 14, color: COLOR.Green, marginBottom: 4 },
-  greeting: { fontFamily: FONT, fontSize: 16, color: COLOR.BrandRed, marginBottom: 8 },
+  // Fixed Arabic texts read right to left in either layout (the colon ends them on the left).
+  year: {
+    writingDirection: 'rtl',
+    fontFamily: FONT,
+    fontSize: 14,
+    color: COLOR.Green,
+    marginBottom: 4,
+  },
+  greeting: {
+    writingDirection: 'rtl',
+    fontFamily: FONT,
+    fontSize: 16,
+    color: COLOR.BrandRed,
+    marginBottom: 8,
+  },
 });

@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: COLOR.lightGreen, borderColor: COLOR.lightGreen },
   image: { width: 36, height: 36, resizeMode: 'contain', marginBottom: 6 },
-  title: { fontFamily: FONT, fontSize: 13, color: '#444' },
+  title: { writingDirection: 'rtl', fontFamily: FONT, fontSize: 13, color: '#444' },
   selectedTitle: { color: 'white' },
 });

@@ -115,7 +115,14 @@ export const paperPopSelector = PaperPopSelector;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  sideLabel: { width: '45%', fontFamily: FONT, fontWeight: 'bold', fontSize: 14, color: '#333' },
+  sideLabel: {
+    width: '45%',
+    writingDirection: 'rtl',
+    fontFamily: FONT,
+    fontWeight: 'bold',
+    fontSize: 14,
+    color: '#333',
+  },
   sideField: { flex: 1 },
   centred: { alignItems: 'center', paddingVertical: 4 },
   wideField: { width: '95%' },
