@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -76,14 +76,38 @@ describe('a lazy screen', () => {
     }
   });
 
-  it('passes on an error of the loaded screen itself', async () => {
+  it('a loaded screen that throws shows its failure and the way back, not a white app', async () => {
     function Broken(): never {
       throw new Error('broken screen');
     }
     const Screen = lazyScreen(() => Promise.resolve({ default: Broken }));
     await Screen.load();
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    // React reports the error it caught; the screen shows its failure.
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Screen />)).toThrow('broken screen');
+    render(<Screen navigation={navigation} />);
+    expect(screen.getByTestId('screen-failed')).toHaveTextContent(
+      'Something went wrong, Please try again!Back',
+    );
+    fireEvent.press(screen.getByTestId('screen-failed-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    quiet.mockRestore();
+  });
+
+  it('on the first screen of a tab the failure tries the screen again', async () => {
+    let fail = true;
+    function Flaky() {
+      if (fail) throw new Error('broken once');
+      return <Text testID="shown">fine</Text>;
+    }
+    const Screen = lazyScreen(() => Promise.resolve({ default: Flaky }));
+    await Screen.load();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Screen navigation={{ canGoBack: () => false, goBack: jest.fn() }} />);
+    expect(screen.getByTestId('screen-failed')).toBeOnTheScreen();
+    fail = false;
+    fireEvent.press(screen.getByTestId('screen-failed-back'));
+    expect(screen.getByTestId('shown')).toHaveTextContent('fine');
     quiet.mockRestore();
   });
 });

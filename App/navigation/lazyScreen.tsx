@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ScreenFailure } from './ScreenFailure';
 import type { ScreenComponent } from './screenRegistry';
 
 // Screens off the first road are loaded the first time their route opens: on the web `import()`
@@ -35,7 +36,8 @@ interface RetryProps {
 
 /**
  * A screen whose code failed to arrive keeps the pending indicator and tries again shortly
- * (the offline view covers a lost connection). Errors of a loaded screen pass on unchanged.
+ * (the offline view covers a lost connection). Errors of a loaded screen pass on, to the screen's
+ * failure view around it.
  */
 class RetryFailedLoad extends React.Component<RetryProps, { error: unknown; failed: boolean }> {
   state = { error: null as unknown, failed: false };
@@ -110,17 +112,21 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   const retry = () => {
     Lazy = makeLazy();
   };
-  function Screen(props: object) {
+  function Screen(props: {
+    navigation?: React.ComponentProps<typeof ScreenFailure>['navigation'];
+  }) {
     return (
-      <RetryFailedLoad
-        isLoaded={() => loaded !== undefined}
-        retry={retry}
-        draw={() => (
-          <Suspense fallback={<ScreenLoading />}>
-            <Lazy {...props} />
-          </Suspense>
-        )}
-      />
+      <ScreenFailure navigation={props.navigation}>
+        <RetryFailedLoad
+          isLoaded={() => loaded !== undefined}
+          retry={retry}
+          draw={() => (
+            <Suspense fallback={<ScreenLoading />}>
+              <Lazy {...props} />
+            </Suspense>
+          )}
+        />
+      </ScreenFailure>
     );
   }
   const preload = () => start().then(() => undefined);

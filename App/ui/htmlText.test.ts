@@ -1,4 +1,4 @@
-import { decodeEntities, htmlToText } from './htmlText';
+import { decodeEntities, htmlToText, limitDepth } from './htmlText';
 
 describe('decodeEntities', () => {
   test.each([
@@ -45,5 +45,30 @@ describe('htmlToText', () => {
     ['spaces collapse', '  a \n\t b  ', 'a b'],
   ])('%s', (_case, given, expected) => {
     expect(htmlToText(given)).toBe(expected);
+  });
+});
+
+describe('limitDepth', () => {
+  test.each([
+    [
+      'shallow markup stays whole',
+      '<p><b>a</b><br/><img src="x.png">b</p>',
+      3,
+      '<p><b>a</b><br/><img src="x.png">b</p>',
+    ],
+    ['deeper tags go, their text stays', '<i><b><u>x</u></b></i>y', 2, '<i><b>x</b></i>y'],
+    ['siblings at the limit stay', '<p><b>1</b><b>2</b></p>', 2, '<p><b>1</b><b>2</b></p>'],
+    ['unclosed tags count as open', '<b><b><b>x', 2, '<b><b>x'],
+    ['a stray end tag closes nothing', '</b><i>x</i></p>', 2, '<i>x</i>'],
+    ['an end tag closes what it skipped', '<b><i>x</b><u>y</u>', 2, '<b><i>x</b><u>y</u>'],
+    ['comments and text with "<" pass', '<!-- c --><p>3 < 4</p>', 1, '<!-- c --><p>3 < 4</p>'],
+  ])('%s', (_case, html, depth, expected) => {
+    expect(limitDepth(html, depth)).toBe(expected);
+  });
+
+  test('a thousand levels become the limit, with every word kept', () => {
+    const deep = `${'<b>'.repeat(1000)}word${'</b>'.repeat(1000)}`;
+    const limited = limitDepth(deep, 100);
+    expect(limited).toBe(`${'<b>'.repeat(100)}word${'</b>'.repeat(100)}`);
   });
 });

@@ -50,3 +50,57 @@ export function htmlToText(html: string): string {
   const stripped = html.replace(COMMENT, ' ').replace(HIDDEN_ELEMENTS, ' ').replace(TAG, ' ');
   return decodeEntities(stripped).replace(/\s+/g, ' ').trim();
 }
+
+// Elements that never hold children: they open no level of nesting.
+const VOID_ELEMENTS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+const TAG_PARTS = /^<(\/?)([a-zA-Z][a-zA-Z0-9-]*)/;
+
+/**
+ * Keeps at most `maxDepth` elements open inside one another: the tags of deeper elements are
+ * dropped, so their content shows as plain text in the deepest element kept. A renderer that
+ * draws each level with a few components runs out of stack on deep markup (about a thousand
+ * levels) and would otherwise take the whole screen with it.
+ */
+export function limitDepth(html: string, maxDepth: number): string {
+  const open: string[] = [];
+  // How many dropped elements each kept level holds open, so their end tags go too.
+  let dropped = 0;
+  return html.replace(TAG, (tag) => {
+    const parts = TAG_PARTS.exec(tag);
+    if (!parts) return tag;
+    const [, closing, rawName] = parts;
+    const name = rawName.toLowerCase();
+    if (VOID_ELEMENTS.has(name) || tag.endsWith('/>')) return tag;
+    if (!closing) {
+      if (open.length >= maxDepth) {
+        dropped += 1;
+        return '';
+      }
+      open.push(name);
+      return tag;
+    }
+    if (dropped > 0) {
+      dropped -= 1;
+      return '';
+    }
+    const at = open.lastIndexOf(name);
+    // An end tag that closes nothing open is dropped, as the parser would ignore it.
+    if (at === -1) return '';
+    open.length = at;
+    return tag;
+  });
+}

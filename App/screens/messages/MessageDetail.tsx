@@ -14,11 +14,13 @@ import { COLOR, FONT } from '../../config/Theme';
 import { Tools } from '../../config/Tools';
 import { download } from '../../files/download';
 import { translate } from '../../i18n';
+import { selectUrl } from '../../state/AuthRedux';
+import { useAppSelector } from '../../state/hooks';
 import { attachmentIcon } from '../../ui/AttachmentBlock';
 import { Avatar } from '../../ui/controls/Avatar';
 import { isRightToLeft, startTextAlign } from '../../ui/direction';
 import { openExternalLink } from '../../ui/externalLink';
-import { HtmlView } from '../../ui/HtmlView';
+import { HtmlView, originOf } from '../../ui/HtmlView';
 import { RowView } from '../../ui/RowView';
 import {
   attachmentsOf,
@@ -88,6 +90,8 @@ export function MessageDetail({ message, inbox, footer, testID }: MessageDetailP
   const date = Tools.getFormatDate(message.CreationDatetime);
   const time = Tools.getFormatDate(message.CreationDatetime, 'LT');
   const html = bodyHtml(message.Body, { inbox, align: bodyAlign });
+  // Pictures load from the school's own server only.
+  const pictureOrigin = originOf(useAppSelector(selectUrl));
   const attachments = attachmentsOf(message);
 
   return (
@@ -117,7 +121,8 @@ export function MessageDetail({ message, inbox, footer, testID }: MessageDetailP
       <View testID="message-body" style={styles.body}>
         <HtmlView
           contentWidth={Math.max(width - 30, 100)}
-          source={{ html }}
+          html={html}
+          pictureOrigin={pictureOrigin}
           renderersProps={renderersProps}
           ignoredStyles={[...ignoredStyles]}
           baseStyle={styles.bodyText}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { ApiService } from '../../effects/ApiService';
 import { Settings } from '../../config/settings';
@@ -17,6 +17,7 @@ import { renderWithProviders } from '../../../test/render';
 import { useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
 import { signInAs } from '../../../test/signIn';
+import { HtmlView, htmlViewReady } from '../../ui/HtmlView';
 import type { MessageRecord } from './MessageDetail';
 import ReplyMessage from './ReplyMessage';
 import SingleInboxMessage from './SingleInboxMessage';
@@ -327,5 +328,74 @@ describe('ReplyMessage', () => {
     await screen.findByText('Message Sent');
     await act(async () => undefined);
     expect(posts(REPLY)).toHaveLength(1);
+  });
+});
+
+describe('the body of a message', () => {
+  async function openSent(body: string) {
+    const { api, actions, sent } = await signedIn('parent1');
+    const post = { ...sent[0], Body: body };
+    await renderWithProviders(<SingleSentMessage route={{ params: { post } }} />, { api, actions });
+    await htmlViewReady();
+  }
+
+  /** The addresses of the pictures the body draws. */
+  const pictureSources = () =>
+    screen
+      .getByTestId('message-body')
+      .findAll((node) => typeof node.type === 'string' && node.props.source !== undefined)
+      .map((node) => {
+        const source = node.props.source as { uri?: string } | { uri?: string }[];
+        return (Array.isArray(source) ? source[0] : source)?.uri;
+      });
+
+  it('nested 1,200 deep shows its text instead of exhausting the stack', async () => {
+    await openSent(`${'<b>'.repeat(1200)}deep down${'</b>'.repeat(1200)} and after`);
+    expect(await screen.findByText(/deep down/)).toBeVisible();
+    expect(screen.getByText(/and after/)).toBeVisible();
+  });
+
+  it('loads pictures from the school only; others are not fetched', async () => {
+    const school = new URL(service.apiBase).origin;
+    const sized = (uri: string, ...callbacks: unknown[]) => {
+      const done = callbacks.find((c) => typeof c === 'function') as (w: number, h: number) => void;
+      done(40, 30);
+      asked.push(uri);
+    };
+    const asked: string[] = [];
+    jest.spyOn(Image, 'getSize').mockImplementation(sized as never);
+    jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation(sized as never);
+    await openSent(
+      `<p>Hi</p><img src="${school}/photos/logo.png"><img src="https://tracker.example/pixel.gif?u=1">` +
+        `<img src="/photos/relative.png"><img src="//tracker.example/pixel.gif">` +
+        `<img srcset="https://tracker.example/a.png 2x" src="${school}/photos/b.png">`,
+    );
+    await screen.findByText('Hi');
+    await waitFor(() => expect(pictureSources().length).toBeGreaterThan(0));
+    const sources = pictureSources();
+    expect(sources.every((uri) => typeof uri === 'string' && uri.startsWith(`${school}/`))).toBe(
+      true,
+    );
+    expect(sources.join()).not.toContain('tracker.example');
+    expect(asked.join()).not.toContain('tracker.example');
+    expect(asked).toContain(`${school}/photos/relative.png`);
+    jest.restoreAllMocks();
+  });
+
+  it('a body the renderer cannot draw shows as its text, not a white screen', async () => {
+    const { api, actions, sent } = await signedIn('parent1');
+    const Broken = () => {
+      throw new Error('cannot draw');
+    };
+    await htmlViewReady();
+    // React reports the caught error; the view shows the body's text instead.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderWithProviders(
+      <HtmlView html="<p>Marks are <b>out</b></p>" renderers={{ b: Broken }} contentWidth={300} />,
+      { api, actions },
+    );
+    expect(await screen.findByTestId('html-view-text')).toHaveTextContent('Marks are out');
+    error.mockRestore();
+    expect(sent.length).toBeGreaterThan(0);
   });
 });
