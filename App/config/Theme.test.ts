@@ -1,7 +1,7 @@
 import { COLOR, FONT } from './Theme';
 
 describe('Theme', () => {
-  test('the colour table keeps its 23 entries in order', () => {
+  test('the colour table keeps its entries in order', () => {
     expect(Object.keys(COLOR)).toEqual([
       'Green',
       'Yello',

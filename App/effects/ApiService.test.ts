@@ -205,7 +205,7 @@ const OPERATIONS: [Exclude<ApiOperationName, 'getauth' | 'checkUserToken'>, stri
   ['getstudentBehavior', '/api/studentBehaviorFiles/getStudentBehaviorFileData.php'],
 ];
 
-test('all 37 operations post their record to their own path', async () => {
+test('every operation posts its record to its own path', async () => {
   const api = ApiService.create();
   await signIn(api);
   service.clear();
@@ -218,6 +218,11 @@ test('all 37 operations post their record to their own path', async () => {
     ...OPERATIONS.map(([name, path]) => [path, { op: name, n: 1 }]),
     ['/api/User/checkUserToken.php', undefined],
   ]);
-  // getauth makes the 37th.
-  expect(OPERATIONS.length + 2).toBe(37);
+  // The table holds every operation the service offers, but the sign-in (tested above).
+  const offered = Object.entries(api)
+    .filter(([name, value]) => typeof value === 'function' && !/ActiveAuth$/.test(name))
+    .map(([name]) => name);
+  expect(offered.sort()).toEqual(
+    [...OPERATIONS.map(([name]) => name), 'getauth', 'checkUserToken'].sort(),
+  );
 });

@@ -6,9 +6,7 @@ const englishKeys = Object.keys(EnglishTranslations);
 const arabicKeys = Object.keys(ArabicTranslations);
 
 describe('translation tables', () => {
-  it('hold 371 keys each, all shared but noData (English) and PlanTeacher (Arabic)', () => {
-    expect(englishKeys).toHaveLength(371);
-    expect(arabicKeys).toHaveLength(371);
+  it('hold the same keys, but noData (English only) and PlanTeacher (Arabic only)', () => {
     expect(englishKeys.filter((key) => !arabicKeys.includes(key))).toEqual(['noData']);
     expect(arabicKeys.filter((key) => !englishKeys.includes(key))).toEqual(['PlanTeacher']);
   });
@@ -35,9 +33,15 @@ describe('translation tables', () => {
     ]);
   });
 
-  it('give the English text of 69 keys as the key itself', () => {
-    const same = Object.entries(EnglishTranslations).filter(([key, text]) => key === text);
-    expect(same).toHaveLength(69);
+  it('give a key as its own English text only when it is a plain word (and OK, ViewFAQ, TopicOverView)', () => {
+    const same = Object.entries(EnglishTranslations)
+      .filter(([key, text]) => key === text)
+      .map(([key]) => key);
+    expect(same.filter((key) => !/^[A-Z]?[a-z]+$/.test(key))).toEqual([
+      'OK',
+      'ViewFAQ',
+      'TopicOverView',
+    ]);
   });
 
   it.each([

@@ -237,7 +237,9 @@ describe('in the root reducer', () => {
     ];
     const root = reducers(undefined, { type: '@@INIT' });
     const keys = Object.keys(root);
-    expect(keys).toEqual(order.filter((key) => keys.includes(key)));
+    // None is missing, and those named keep their order (a new slice may stand anywhere).
+    expect(order.filter((key) => !keys.includes(key))).toEqual([]);
+    expect(keys.filter((key) => order.includes(key))).toEqual(order);
     expect(root).toMatchObject({
       employeeForm: { name: '', phone: '', shift: '' },
       employees: {},

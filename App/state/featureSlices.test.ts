@@ -82,10 +82,25 @@ function typesObject(module: object): Record<string, string> {
 
 const initialStore = () => reducers(undefined, { type: '@@INIT' });
 
+// The root slices that are no feature list (each has tests of its own).
+const OTHER_SLICES = [
+  'auth',
+  'employeeForm',
+  'employees',
+  'menu',
+  'messages',
+  'notifications',
+  'home',
+  'profile',
+  'homeMenu',
+  'schools',
+];
+
 describe('the feature modules', () => {
-  test('are 24, each under its slice key', () => {
-    expect(MODULES).toHaveLength(24);
+  test('are every root slice but the others, each under its slice key', () => {
     const store = initialStore();
+    const featureKeys = Object.keys(store).filter((key) => !OTHER_SLICES.includes(key));
+    expect(MODULES.map(([key]) => key).sort()).toEqual(featureKeys.sort());
     for (const [key, module] of MODULES) {
       expect([key, store[key as keyof typeof store]]).toEqual([key, module.INITIAL_STATE]);
     }
@@ -129,7 +144,7 @@ describe('the feature modules', () => {
     expect(News.resetNews()).toStrictEqual({ type: 'RESET_NEWS' });
   });
 
-  test('REST_AUTH empties all 24, and a reset type only its own slice', () => {
+  test('REST_AUTH empties every feature slice, and a reset type only its own slice', () => {
     let store = initialStore();
     const filled: AnyAction[] = [
       OnLineExams.onLineExamsSuccess({ data: [{ ExamID: 1 }], dataCount: 9 }),
