@@ -4,7 +4,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
-import { log } from '../config/AppCommon';
 import TopNavigator from '../navigation/TopNavigator';
 import { abesenceFailure, abesenceSuccess } from '../state/AbesenceRedux';
 import { adsFailure, adsSuccess } from '../state/AdsRedux';
@@ -88,11 +87,7 @@ export const getFaq: Config = {
 
 export const getAbesence: Config = {
   operation: 'getabesence',
-  request: (auth, action) => {
-    // A child's id: never to the console.
-    log(action.data);
-    return absenceRecord(auth, action.data);
-  },
+  request: (auth, action) => absenceRecord(auth, action.data),
   success: (body) => abesenceSuccess(counted(body, 'results', 'studentAbsence')),
   failure: () => abesenceFailure(SERVER_ERROR),
 };

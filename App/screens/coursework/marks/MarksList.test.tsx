@@ -19,6 +19,18 @@ import MarksList from './MarksList';
 import ThirdSemesterMarks from './ThirdSemesterMarks';
 
 jest.mock('expo-secure-store', () => require('../../../../test/secureStoreMock'));
+// Counts every drawing of "no data", also one that lasts a single frame.
+jest.mock('../../../ui/NoData', () => {
+  const actual = jest.requireActual('../../../ui/NoData');
+  const drawn = { count: 0 };
+  const NoData = () => {
+    drawn.count += 1;
+    return actual.NoData();
+  };
+  return { ...actual, NoData, default: NoData, drawn };
+});
+const noDataDrawn = () =>
+  (jest.requireMock('../../../ui/NoData') as { drawn: { count: number } }).drawn;
 
 const service = useSchoolService();
 
@@ -115,6 +127,13 @@ const filterLabels = () =>
   );
 
 describe('MarksList tabs', () => {
+  test('loading, never "no data", until the semesters and the first tab\'s marks have come', async () => {
+    noDataDrawn().count = 0;
+    await mountMarks();
+    await marksShown();
+    expect(noDataDrawn().count).toBe(0);
+  });
+
   test('the spinner alone while the semesters load', async () => {
     service.override('getSemesters.php', { delayMs: 400 });
     await mountMarks();

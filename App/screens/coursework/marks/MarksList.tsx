@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { TabBar, TabView } from 'react-native-tab-view';
@@ -53,16 +53,21 @@ export default function MarksList({ navigation }: MarksListProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
-  useEffect(() => {
+  // Loading until the request has gone, so the first frame never says "no data".
+  const [asked, setAsked] = useState(false);
+  useLayoutEffect(() => {
     dispatch(getSemestersRequest());
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAsked(true);
   }, [dispatch]);
 
-  const count = semesters.loading ? 0 : tabCount(semesters.dataCount);
+  const loading = !asked || semesters.loading;
+  const count = loading ? 0 : tabCount(semesters.dataCount);
   const chosen = Math.max(0, Math.min(index, count - 1));
   const tabWidth = width / 2;
   const row = useRtlWebTabRow(DIRECTION === 'rtl', count);
 
-  if (semesters.loading) return <Spinner />;
+  if (loading) return <Spinner />;
   if (count === 0) return <NoData />;
 
   const routes: Tab[] = TABS.slice(0, count).map((tab) => ({

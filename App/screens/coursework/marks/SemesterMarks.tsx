@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useMemo, useState } from 'react';
+import React, { useContext, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -162,9 +162,15 @@ export function SemesterMarks({
   const entry: unknown = entries[config.entry];
   const requestRecord = record([['SemesterID', isRow(entry) ? entry.TableID : undefined]]);
 
-  useEffect(() => {
+  // Loading until the request has gone, so the first frame never says "no data".
+  const [asked, setAsked] = useState(false);
+  const loading = !asked || slice.loading;
+
+  useLayoutEffect(() => {
     let live = true;
     dispatch(config.request(requestRecord));
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAsked(true);
     directPost(`${auth.url}${SUBJECTS_PATH}`, subjectsBody(auth, config.semester)).then((reply) => {
       // Any failure keeps the options there are, silently.
       const found = reply.ok ? subjectOptions(reply.data) : null;
@@ -236,7 +242,7 @@ export function SemesterMarks({
   return (
     <View testID={`semester-marks-${config.semester}`} style={styles.page}>
       {/* The web draws no refresh indicator of its own: without this a loading tab is blank. */}
-      {slice.loading && Platform.OS === 'web' ? (
+      {loading && Platform.OS === 'web' ? (
         <ActivityIndicator testID="marks-loading" style={styles.webIndicator} />
       ) : null}
       <FlatList
@@ -245,9 +251,9 @@ export function SemesterMarks({
         keyExtractor={(row, index) => `${String(row.ExamID ?? row.exam_id)} || ${index}`}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListEmptyComponent={slice.loading ? null : <NoData />}
+        ListEmptyComponent={loading ? null : <NoData />}
         contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
-        refreshControl={<RefreshControl refreshing={slice.loading} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
       />
       {teacher ? (
         <CreateButton
