@@ -166,10 +166,12 @@ test('level 21: its directorate schools at opening; a choice only stores the sch
   await waitFor(() => expect(rows('mental')).toEqual(['سارة نبيل حداد']));
   expect(screen.queryByTestId('advisor-directorate-picker')).toBeNull();
   expect(options('advisor-school-picker')).toEqual([
-    'Al Huda Girls School',
     'Al Noor Basic School',
+    'Al Huda Girls School',
     'Al Amal Secondary School',
   ]);
+  // The picker's list stores its first school; the advisor's own (33) only drives the lists.
+  expect(await storedSchool()).toBe('31');
   await pick('advisor-school-picker', 2);
   await waitFor(async () => expect(await storedSchool()).toBe('32'));
   expect(calls()).toHaveLength(7);

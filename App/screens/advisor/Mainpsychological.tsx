@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { COLOR } from '../../config/Theme';
+import type { RouteName } from '../../navigation/routeData';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
 import { PaperScope } from '../../ui/PaperScope';
@@ -18,7 +19,7 @@ import { newOpening } from './opening';
 import { useAdvisorHome } from './useAdvisorHome';
 
 export interface MainpsychologicalProps {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: { navigate: (route: RouteName, params?: object) => void };
   route?: { params?: { update?: unknown } };
 }
 

@@ -16,6 +16,7 @@ import type { BehaviorFileStudent, MentalHealthFileStudent } from './homeCalls';
 import {
   ADVISOR_SCHOOLS_PATH,
   AdvisorOwnDirectorate,
+  AdvisorOwnSchools,
   advisorSchoolsBody,
   BEHAVIOR_FILE_STUDENTS_PATH,
   behaviorFileStudentsBody,
@@ -69,6 +70,10 @@ export function useAdvisorHome(update: unknown): AdvisorHome {
   const [directorateSchools, setDirectorateSchools] = useState<SelectOption[]>(NONE);
   const [behaviorFiles, setBehaviorFiles] = useState<BehaviorFileStudent[]>(NONE);
   const [mentalHealthFiles, setMentalHealthFiles] = useState<MentalHealthFileStudent[]>(NONE);
+  const levelRef = useRef(user?.AdvisorType);
+  useEffect(() => {
+    levelRef.current = user?.AdvisorType;
+  });
   const latestRequest = useRef<Record<ListName, number>>({
     advisorSchools: 0,
     directorates: 0,
@@ -96,7 +101,11 @@ export function useAdvisorHome(update: unknown): AdvisorHome {
       // The same schools again keep their list, so the file lists are not asked again for nothing.
       const keep = (held: SelectOption[]) => (sameOptions(held, options) ? held : options);
       (list === 'advisorSchools' ? setAdvisorSchools : setDirectorateSchools)(keep);
-      storeSchoolId(options[0]?._id);
+      // Only the list the school picker shows stores its first school: the advisor's own at
+      // level 20, the directorate's at levels 21 and 22.
+      if ((list === 'advisorSchools') === (levelRef.current === AdvisorOwnSchools)) {
+        storeSchoolId(options[0]?._id);
+      }
     },
     [read],
   );
