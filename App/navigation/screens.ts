@@ -124,6 +124,10 @@ registerScreens({
     () => import('../screens/school/activities/RegistredActivitiesList'),
   ),
   Mainpsychological: lazyScreen(() => import('../screens/advisor/Mainpsychological')),
+  AddStudentAbsense: lazyScreen(() => import('../screens/teacher/AddStudentAbsense')),
+  UpdateStudentAbsense: lazyScreen(() => import('../screens/teacher/UpdateStudentAbsense')),
+  // The advisors' home comes with the advisor feature.
+  Mainpsychological: PendingScreen,
   mentalHealth: lazyScreen(() => import('../screens/advisor/mentalHealth')),
 });
 

@@ -45,7 +45,28 @@ function absencesOf(ctx) {
 const DELETE_TEXTS = {
   deleted: { en: 'The absence was deleted.', ar: 'تم حذف الغياب بنجاح' },
   noAbsence: { en: 'No absence on that day.', ar: 'لا يوجد غياب في هذا اليوم' },
+  added: { en: 'The absence was added.', ar: 'تمت إضافة الغياب' },
+  updated: { en: 'The absence was updated.', ar: 'تم تعديل الغياب' },
+  alreadyAbsent: {
+    en: 'This student already has an absence on that day.',
+    ar: 'يوجد غياب لهذا الطالب في هذا اليوم',
+  },
 };
+
+/** The day ("YYYY-MM-DD") of a sent date text (ISO or "YYYY-MM-DD hh:mm..."), or null. */
+function sentDay(/** @type {unknown} */ value) {
+  if (typeof value !== 'string') return null;
+  const match = /^(\d{4}-\d{2}-\d{2})/.exec(value);
+  return match ? match[1] : null;
+}
+
+/**
+ * The index of a student's absence on a day, or -1.
+ * @param {any[]} days
+ * @param {string | null} dayText
+ */
+const absenceOn = (days, dayText) =>
+  days.findIndex((entry) => String(entry.AbsenceDate?.date).slice(0, 10) === dayText);
 
 /**
  * A week's plan reply: its `results`, or the whole reply it is given; no plan, `success` 0.
@@ -172,6 +193,46 @@ module.exports = {
       return { json: { success: 1, message: [pick(DELETE_TEXTS.deleted)] } };
     },
   ),
+
+  // {studentID, date, year, comment?, schoolID, teacherID, excused}: a new absence for that day;
+  // a second one of the student on the same day is refused. No `lang`: Arabic.
+  'studentAttendence/insertStudentAttendance.php': endpoint({}, ({ ctx, body, lang, user }) => {
+    if (user.signIn.isTeacher !== 1) return refused('notAllowed', lang);
+    const pick = (/** @type {{en: string, ar: string}} */ texts) =>
+      lang === 'en' ? texts.en : texts.ar;
+    const dayText = sentDay(body.date);
+    const id = body.studentID;
+    if (!dayText || (typeof id !== 'number' && typeof id !== 'string')) {
+      return { json: { success: 0, message: [pick(DELETE_TEXTS.noAbsence)] } };
+    }
+    const table = absencesOf(ctx);
+    const days = (table[id] ??= []);
+    if (absenceOn(days, dayText) >= 0) {
+      return { json: { success: 0, message: [pick(DELETE_TEXTS.alreadyAbsent)] } };
+    }
+    const state = /** @type {any} */ (ctx.state);
+    state.nextAbsenceId = (state.nextAbsenceId ?? 9000) + 1;
+    days.push({
+      AbecenceID: state.nextAbsenceId,
+      AbsenceDate: { date: `${dayText} 00:00:00.000000`, timezone_type: 3, timezone: 'Asia/Amman' },
+      AbsenceComment: typeof body.comment === 'string' ? body.comment : null,
+      AbsenceExcused: body.excused,
+    });
+    return { json: { success: 1, message: [pick(DELETE_TEXTS.added)] } };
+  }),
+
+  // {studentID, date, comment, excused}: the absence of that student on that day changes.
+  'studentAttendence/updateStudentAttendance.php': endpoint({}, ({ ctx, body, lang, user }) => {
+    if (user.signIn.isTeacher !== 1) return refused('notAllowed', lang);
+    const pick = (/** @type {{en: string, ar: string}} */ texts) =>
+      lang === 'en' ? texts.en : texts.ar;
+    const days = lookup(absencesOf(ctx), body.studentID);
+    const index = Array.isArray(days) ? absenceOn(days, sentDay(body.date)) : -1;
+    if (!days || index < 0)
+      return { json: { success: 0, message: [pick(DELETE_TEXTS.noAbsence)] } };
+    days[index] = { ...days[index], AbsenceComment: body.comment, AbsenceExcused: body.excused };
+    return { json: { success: 1, message: [pick(DELETE_TEXTS.updated)] } };
+  }),
 
   'GuardianAuthorizationView/getRequestsList.php': endpoint(
     { ownUser: 'parentID' },

@@ -1,0 +1,90 @@
+// A teacher changes the reason and the excused flag of one absence; its day stays as loaded and
+// goes back exactly as it came. The box starts checked only for an excused absence (1 or "1").
+
+import React, { useState } from 'react';
+
+import Images from '../../config/Images';
+import { abesenceRequest } from '../../state/AbesenceRedux';
+import { selectAuth } from '../../state/AuthRedux';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { RowView } from '../../ui/RowView';
+import { dateText, isRecord } from '../shared/recordFields';
+import { useSingleSend } from '../shared/useSingleSend';
+import { useStillCurrent } from '../shared/useStillCurrent';
+import type { AbsenceFormProps } from './AddStudentAbsense';
+import {
+  absenceDateText,
+  saveAbsence,
+  UPDATE_ABSENCE_PATH,
+  UPDATED_ABSENCE_MESSAGE,
+  updateAbsenceBody,
+} from './absenceForms';
+import { FormCheckBox, FormPage, SaveButtons } from './formParts';
+import { isFlagSet } from './homeworkForm';
+import { InputRowView } from './InputRowView';
+
+export default function UpdateStudentAbsense({ navigation, route }: AbsenceFormProps) {
+  const auth = useAppSelector(selectAuth);
+  const dispatch = useAppDispatch();
+  const params = route?.params ?? {};
+  const absence = isRecord(params.item) ? params.item : {};
+  const studentId = params.sutdent_id;
+  const [comment, setComment] = useState<unknown>(() => absence.AbsenceComment);
+  const [excused, setExcused] = useState(() => isFlagSet(absence.AbsenceExcused));
+  const { loading, send } = useSingleSend();
+  const ask = useStillCurrent();
+
+  const save = () => {
+    const stillCurrent = ask();
+    const body = updateAbsenceBody(studentId, absenceDateText(absence), comment, excused);
+    void send(() =>
+      saveAbsence(
+        auth.url,
+        UPDATE_ABSENCE_PATH,
+        body,
+        UPDATED_ABSENCE_MESSAGE,
+        () => {
+          dispatch(abesenceRequest(studentId));
+          navigation.navigate('AbecenceList', { create: 'create' }, { merge: true });
+        },
+        stillCurrent,
+      ),
+    );
+  };
+
+  return (
+    <FormPage testID="update-absence">
+      <RowView
+        testID="absence-student"
+        avatarLogo={Images.records.openBook}
+        title="اسم الطالب"
+        description={typeof params.name === 'string' ? params.name : ''}
+      />
+      <RowView
+        testID="absence-day"
+        avatarLogo={Images.records.calendar}
+        title="تاريخ الغياب"
+        description={dateText(absence, 'AbsenceDate')}
+      />
+      <InputRowView
+        testID="absence-reason"
+        avatarLogo={Images.records.wallClock}
+        title="السبب"
+        description="السبب"
+        defultvalue={absence.AbsenceComment}
+        setState={setComment}
+        onSubmitEditing={save}
+      />
+      <FormCheckBox
+        testID="absence-excused"
+        title="غياب بعذر"
+        checked={excused}
+        onPress={() => setExcused((now) => !now)}
+      />
+      <SaveButtons
+        loading={loading}
+        buttons={[{ title: 'تعديل', testID: 'absence-save', onPress: save }]}
+      />
+    </FormPage>
+  );
+}
