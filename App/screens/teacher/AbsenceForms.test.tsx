@@ -102,7 +102,7 @@ describe('AddStudentAbsense', () => {
       expect(screen.getByTestId('absence-student')).toHaveTextContent(/Omar Khaled Nasser/);
       press('absence-day');
       const picker = screen.UNSAFE_root.findByProps({ testID: 'absence-day-field', mode: 'date' });
-      act(() => picker.props.onChange({ type: 'set' }, new Date(2025, 3, 7, 23, 30)));
+      act(() => picker.props.onValueChange({ type: 'set' }, new Date(2025, 3, 7, 23, 30)));
       expect(screen.getByTestId('absence-day')).toHaveTextContent(/2025-04-07/);
       fireEvent.changeText(screen.getByTestId('absence-reason'), 'Flu');
       press('absence-excused');
