@@ -49,14 +49,16 @@ beforeEach(async () => {
 async function signedInTree() {
   const api = ApiService.create();
   const { actions } = await signInAs(api, service.apiBase, 'teacher1', 'en');
-  await renderWithProviders(<NavigatorTree />, {
+  return renderWithProviders(<NavigatorTree />, {
     api,
     // The start check asks for the home page before the tabs open.
     actions: [...actions, homePageRequest()],
     navigation: true,
+  }).then(async (result) => {
+    act(() => navigate('App'));
+    await waitFor(() => expect(screen.getByTestId('home-tile-Homework')).toBeVisible());
+    return result;
   });
-  act(() => navigate('App'));
-  await waitFor(() => expect(screen.getByTestId('home-tile-Homework')).toBeVisible());
 }
 
 const shown = (testID: string) =>
@@ -103,7 +105,7 @@ test('Marks tile: a subject opens the marks list', async () => {
 });
 
 test('Attendance tile: a student, an absence added and then one updated, each back on the list', async () => {
-  await signedInTree();
+  const { store } = await signedInTree();
   fireEvent.press(screen.getByTestId('home-tile-AbsenseList'));
   fireEvent.press(await visibleByTestId('class-picker'));
   fireEvent.press(await visibleByTestId('class-picker-option-0'));
@@ -115,11 +117,10 @@ test('Attendance tile: a student, an absence added and then one updated, each ba
   fireEvent.press(await visibleByTestId('absence-save'));
   await waitFor(() => expect(screen.getByTestId('alert-title')).toHaveTextContent('الغياب'));
   fireEvent.press(screen.getByTestId('alert-button-0'));
-  await visibleByTestId('absence-list');
-  const rows = () =>
-    screen
-      .queryAllByTestId(/^record-row-\d+$/)
-      .filter((node) => node.props.testID && shown(node.props.testID) === node);
+  // The list stays mounted under the forms: count the rows of the one on screen.
+  const list = await visibleByTestId('absence-list');
+  const rows = () => within(list).queryAllByTestId(/^record-row-\d+$/);
+  await waitFor(() => expect(store.getState().abesence.data).toHaveLength(3));
   await waitFor(() => expect(rows()).toHaveLength(3));
 
   // A second return with `create` already "create": the form's own request refreshes the list.
@@ -129,7 +130,7 @@ test('Attendance tile: a student, an absence added and then one updated, each ba
   await waitFor(() => expect(screen.getByTestId('alert-title')).toHaveTextContent('الغياب'));
   service.clear();
   fireEvent.press(screen.getByTestId('alert-button-0'));
-  await visibleByTestId('absence-list');
+  expect(await visibleByTestId('absence-list')).toBe(list);
   const asked = () =>
     service
       .requests()
