@@ -126,8 +126,6 @@ registerScreens({
   Mainpsychological: lazyScreen(() => import('../screens/advisor/Mainpsychological')),
   AddStudentAbsense: lazyScreen(() => import('../screens/teacher/AddStudentAbsense')),
   UpdateStudentAbsense: lazyScreen(() => import('../screens/teacher/UpdateStudentAbsense')),
-  // The advisors' home comes with the advisor feature.
-  Mainpsychological: PendingScreen,
   mentalHealth: lazyScreen(() => import('../screens/advisor/mentalHealth')),
 });
 
