@@ -122,6 +122,25 @@ export function currentTree(): BuiltTree {
 export const isKnownRoute = (name: string): name is RouteName => currentTree().paths.has(name);
 
 /**
+ * Whether `screen` names a route of the navigator that `routeName` holds in `navigatorName`: only
+ * then is a `screen` param a nested target. A screen's own param that happens to be called
+ * `screen` (the exam list's "mark") is an ordinary param.
+ */
+export function holdsNestedRoute(
+  navigatorName: string,
+  routeName: string,
+  screen: string,
+  tree: BuiltTree = currentTree(),
+): boolean {
+  const route = tree.navigators.get(navigatorName)?.routes.find((r) => r.name === routeName);
+  return (
+    route !== undefined &&
+    isNavigatorRoute(route) &&
+    route.navigator.routes.some((child) => child.name === screen)
+  );
+}
+
+/**
  * Where `routeName` lies as seen from the navigator `navigatorName` whose focused route is
  * `focusedRoute`: the path from that navigator down, or undefined when it lies elsewhere.
  *

@@ -9,7 +9,7 @@ import type {
   TabRouterOptions,
 } from '@react-navigation/native';
 
-import { lookUp, nestedNavigate } from './routeTable';
+import { holdsNestedRoute, lookUp, nestedNavigate } from './routeTable';
 import type { NavigatePayload } from './routeTable';
 
 type AnyRouter = Router<NavigationState, NavigationAction>;
@@ -37,7 +37,9 @@ export function withRouteLookup(navigatorName: string) {
       const { name, params } = action.payload;
       let payload: NavigatePayload;
       if (state.routeNames.includes(name)) {
-        const hasNestedTarget = typeof (params as { screen?: unknown })?.screen === 'string';
+        const screen = (params as { screen?: unknown } | undefined)?.screen;
+        const hasNestedTarget =
+          typeof screen === 'string' && holdsNestedRoute(navigatorName, name, screen);
         payload = hasNestedTarget
           ? { ...action.payload, pop: action.payload.pop ?? true }
           : {

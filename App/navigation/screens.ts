@@ -123,6 +123,8 @@ registerScreens({
   RegistredActivitiesList: lazyScreen(
     () => import('../screens/school/activities/RegistredActivitiesList'),
   ),
+  CreateExam: lazyScreen(() => import('../screens/teacher/CreateExam')),
+  UpdateExam: lazyScreen(() => import('../screens/teacher/UpdateExam')),
   Mainpsychological: lazyScreen(() => import('../screens/advisor/Mainpsychological')),
   AddStudentAbsense: lazyScreen(() => import('../screens/teacher/AddStudentAbsense')),
   UpdateStudentAbsense: lazyScreen(() => import('../screens/teacher/UpdateStudentAbsense')),

@@ -1,6 +1,7 @@
 // A teacher's exams of a grade and subject on the first two semester tabs (the rows, their two
 // buttons, the create buttons), a mark detail of an exam, and the third tab with the teacher's
-// own student marks. The subject list is not built yet: `Marks` opens through window.walkNavigate.
+// own student marks; the create and update buttons open the exam forms. `Marks` opens through
+// window.walkNavigate.
 'use strict';
 const { firstStart, signIn, visible } = require('./account-steps');
 const { EXAM_LIST_SUBJECT } = require('../../school-service/fixtures');
@@ -54,15 +55,21 @@ async function marksTeacherWalk(walk, language) {
     await rows(page).nth(1).getByTestId('mark-face-sad').waitFor();
   });
 
-  await step('the pill-shaped create button floats over the list', async () => {
-    const button = visible(page, 'marks-create-exam');
-    await button.getByText('انشاء امتحان').waitFor();
-    // The exam screens have not landed: pressing changes nothing.
-    await button.click();
-    await visible(page, 'semester-marks-1').waitFor();
-    await rows(page).first().getByTestId('teacher-update').click();
-    await visible(page, 'semester-marks-1').waitFor();
-  });
+  await step(
+    'the pill-shaped create button floats over the list and opens the exam form',
+    async () => {
+      const button = visible(page, 'marks-create-exam');
+      await button.getByText('انشاء امتحان').waitFor();
+      await button.click();
+      await visible(page, 'create-exam').waitFor();
+      await stackBack(page);
+      await visible(page, 'semester-marks-1').waitFor();
+      await rows(page).first().getByTestId('teacher-update').click();
+      await visible(page, 'update-exam').waitFor();
+      await stackBack(page);
+      await visible(page, 'semester-marks-1').waitFor();
+    },
+  );
 
   await step("an exam's detail shows the exam's own members", async () => {
     await rows(page).first().click();

@@ -259,6 +259,7 @@ module.exports = {
     { token: 'body' },
     ({ body, ctx, lang, user }) => {
       if (!isTeacher(user)) return { json: { success: 0 } };
+      examState(ctx).lang = lang;
       const exams = examsOf(ctx).filter(
         (exam) =>
           exam.teacher_id === user.signIn.UserID &&
@@ -275,13 +276,17 @@ module.exports = {
 
   // {lang, rowsPerPage, pageNum, subjectId, semesterId, schoolId, user_id, gradeId, jwt}: one
   // page of the exam types (twelve in all).
-  'teacher/examMarks/getExamBySemester.php': endpoint({ token: 'body' }, ({ body, lang, user }) => {
-    if (!isTeacher(user)) return { json: { success: 0, data: null } };
-    const size = Math.max(1, Number(body.rowsPerPage) || 10);
-    const page = Math.max(1, Number(body.pageNum) || 1);
-    const data = localise(fixtures.EXAM_TYPES.slice((page - 1) * size, page * size), lang);
-    return { json: { success: 1, total: fixtures.EXAM_TYPES.length, data } };
-  }),
+  'teacher/examMarks/getExamBySemester.php': endpoint(
+    { token: 'body' },
+    ({ body, ctx, lang, user }) => {
+      if (!isTeacher(user)) return { json: { success: 0, data: null } };
+      examState(ctx).lang = lang;
+      const size = Math.max(1, Number(body.rowsPerPage) || 10);
+      const page = Math.max(1, Number(body.pageNum) || 1);
+      const data = localise(fixtures.EXAM_TYPES.slice((page - 1) * size, page * size), lang);
+      return { json: { success: 1, total: fixtures.EXAM_TYPES.length, data } };
+    },
+  ),
 
   // {exam_type_id, jwt}: the type's pass and full marks; `success` 1, true or 0 by type.
   'teacher/examMarks/getExamMinAndMax.php': endpoint({ token: 'body' }, ({ body, lang }) => {
@@ -302,8 +307,10 @@ module.exports = {
   ),
 
   // The ExamForm: kept for the session and first in its semester's list. No exam type: refused
-  // with a title (`message`) and the reason (`error`).
-  'teacher/examMarks/addNewExam.php': endpoint({ token: 'body' }, ({ body, ctx, lang, user }) => {
+  // with a title (`message`) and the reason (`error`), in the language the teacher last asked
+  // the types or the list in (the form carries none).
+  'teacher/examMarks/addNewExam.php': endpoint({ token: 'body' }, ({ body, ctx, user }) => {
+    const lang = examState(ctx).lang;
     if (!isTeacher(user)) return { json: { success: 0, message: text('notAllowed', lang) } };
     if (!typeOf(body.exam_type_id)) {
       return {
@@ -326,7 +333,8 @@ module.exports = {
   }),
 
   // The ExamForm with `exam_id`: the session's exam takes the members sent.
-  'teacher/examMarks/updateExam.php': endpoint({ token: 'body' }, ({ body, ctx, lang, user }) => {
+  'teacher/examMarks/updateExam.php': endpoint({ token: 'body' }, ({ body, ctx, user }) => {
+    const lang = examState(ctx).lang;
     const exam = ownExam(ctx, user, body.exam_id);
     if (!exam) return { json: { success: false, error: text('notFound', lang) } };
     if (!typeOf(body.exam_type_id)) {

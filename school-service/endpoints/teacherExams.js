@@ -12,13 +12,18 @@ const isTeacher = (user) => user.signIn.isTeacher === 1;
 const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
- * The session's exams: the fixture's (copied, so updates stay in the session) and those added.
+ * The session's exams: the fixture's (copied, so updates stay in the session) and those added;
+ * the language the teacher last asked the types or the list in.
  * @param {import('./reply').Context} ctx
- * @returns {{ exams: any[], next: number }}
+ * @returns {{ exams: any[], next: number, lang: unknown }}
  */
 function examState(ctx) {
   const state = /** @type {any} */ (ctx.state);
-  state.teacherExams ??= { exams: structuredClone(fixtures.TEACHER_EXAMS), next: 9500 };
+  state.teacherExams ??= {
+    exams: structuredClone(fixtures.TEACHER_EXAMS),
+    next: 9500,
+    lang: 'en',
+  };
   return state.teacherExams;
 }
 

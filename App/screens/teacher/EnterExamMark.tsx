@@ -8,6 +8,7 @@ import { responsiveSize } from '../../config/responsive';
 import { FONT } from '../../config/Theme';
 import { directPost } from '../../effects/SharedClient';
 import { translate } from '../../i18n';
+import type { RouteName } from '../../navigation/routeData';
 import { isKnownRoute } from '../../navigation/routeTable';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
@@ -41,12 +42,13 @@ import {
   GridButton,
   HeaderRow,
   MarkField,
+  StudentName,
   RED,
   TitleLine,
   gridStyles,
 } from './MarkGridParts';
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = { navigate: (routeName: RouteName, params?: object) => void };
 type Route = { params?: { item?: unknown; screen?: unknown } };
 
 const WIDTHS = ['40%', '30%', '20%', '10%'] as const;
@@ -244,7 +246,7 @@ export default function EnterExamMark({
   const renderItem = ({ item: row, index }: { item: Row; index: number }) => (
     <View testID={`grid-row-${index}`} style={gridStyles.row}>
       <Cell width={WIDTHS[0]}>
-        <Text testID="grid-name">{nameOf(row)}</Text>
+        <StudentName name={nameOf(row)} />
       </Cell>
       <Cell width={WIDTHS[1]}>
         <EstimationCell

@@ -2,7 +2,7 @@
 // homework is estimated, a mark field above level 4, and the whole sheet saved or published.
 
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { directPost } from '../../effects/SharedClient';
 import { selectAuth } from '../../state/AuthRedux';
@@ -33,6 +33,7 @@ import {
   GridButton,
   HeaderRow,
   MarkField,
+  StudentName,
   TitleLine,
   gridStyles,
 } from './MarkGridParts';
@@ -165,7 +166,7 @@ export default function EnterHomeworkMark({ route }: { route: Route }) {
   const renderItem = ({ item: row, index }: { item: Row; index: number }) => (
     <View testID={`grid-row-${index}`} style={gridStyles.row}>
       <Cell width={WIDTHS[0]}>
-        <Text testID="grid-name">{nameOf(row)}</Text>
+        <StudentName name={nameOf(row)} />
       </Cell>
       <Cell width={WIDTHS[1]}>
         <EstimationCell

@@ -14,6 +14,15 @@ import { GRID_TEXTS, estimationCell, markPlaceholder } from './markGrids';
 
 export const RED = '#d32f2f';
 
+/** A student's name in the first cell. */
+export function StudentName({ name }: { name: string }) {
+  return (
+    <Text testID="grid-name" style={[styles.name, { textAlign: startTextAlign() }]}>
+      {name}
+    </Text>
+  );
+}
+
 /** A cell of the given share of the row's width. */
 export function Cell({
   width,
@@ -50,7 +59,7 @@ export function HeaderRow({ titles }: { titles: readonly (readonly [string, Dime
     <View testID="grid-header" style={styles.header}>
       {titles.map(([title, width]) => (
         <Cell key={title} width={width}>
-          <Text style={styles.headerText}>{title}</Text>
+          <Text style={[styles.headerText, { textAlign: startTextAlign() }]}>{title}</Text>
         </Cell>
       ))}
     </View>
@@ -77,7 +86,11 @@ export function EstimationCell({
 }: EstimationCellProps) {
   const kind = estimationCell(flag);
   if (kind === 'none') {
-    return <Text style={styles.cellText}>{GRID_TEXTS.noEstimation}</Text>;
+    return (
+      <Text style={[styles.cellText, { textAlign: startTextAlign() }]}>
+        {GRID_TEXTS.noEstimation}
+      </Text>
+    );
   }
   if (kind === 'empty') return null;
   return (
@@ -105,7 +118,10 @@ export interface MarkFieldProps {
 export function MarkField({ index, field, stored, onChange }: MarkFieldProps) {
   if (!field) {
     return (
-      <Text testID={`grid-no-mark-${index}`} style={[styles.cellText, styles.red]}>
+      <Text
+        testID={`grid-no-mark-${index}`}
+        style={[styles.cellText, styles.red, { textAlign: startTextAlign() }]}
+      >
         {GRID_TEXTS.noMark}
       </Text>
     );
@@ -177,14 +193,15 @@ const styles = StyleSheet.create({
   headerText: { fontFamily: FONT, color: 'white', fontSize: responsiveSize(12) },
   cellText: { fontFamily: FONT, fontSize: responsiveSize(12), color: '#555656' },
   red: { color: RED },
+  name: { fontFamily: FONT, fontSize: responsiveSize(12), color: '#333' },
   input: {
     height: 40,
     borderWidth: 1,
     borderColor: '#bdbdbd',
     borderRadius: 4,
-    paddingHorizontal: 6,
+    paddingHorizontal: 3,
     fontFamily: FONT,
-    fontSize: responsiveSize(12),
+    fontSize: responsiveSize(10),
     color: '#000',
     minWidth: 0,
   },
