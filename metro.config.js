@@ -33,9 +33,22 @@ const SAGA_EFFECTS = {
   ),
 };
 
+// The paper kit draws its icons from the material-community set: on the web, through our Icon, so
+// that the set stays a chunk of its own (App/ui/controls/paperGlyphs.tsx).
+const PAPER_GLYPHS = path.join(__dirname, 'App/ui/controls/paperGlyphs.tsx');
+// Every name the kit tries for it (Expo maps react-native-vector-icons to its own copy).
+const PAPER_GLYPH_SETS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const fromPaper = (origin) => /[\\/]node_modules[\\/]react-native-paper[\\/]/.test(origin);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && PAPER_GLYPH_SETS.has(moduleName) && fromPaper(context.originModulePath))
+    return { type: 'sourceFile', filePath: PAPER_GLYPHS };
   if (platform === 'web' && SAGA_EFFECTS[moduleName])
     return { type: 'sourceFile', filePath: SAGA_EFFECTS[moduleName] };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

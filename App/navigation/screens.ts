@@ -4,6 +4,7 @@ import LoginForm from '../screens/account/LoginForm';
 import HomeScreen from '../screens/home/HomeScreen';
 import NotificationIcon from '../screens/home/NotificationIcon';
 import MessageIcon from '../screens/messages/MessageIcon';
+import type { IconSetName } from '../ui/controls/Icon';
 import { notifyBackOptions } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { registerScreens, registerTabIcon } from './screenRegistry';
@@ -134,3 +135,13 @@ registerScreens({
 // The tab icons with their unread badges (shown with the first screen).
 registerTabIcon('Notification', NotificationIcon);
 registerTabIcon('Message', MessageIcon);
+
+/**
+ * The icon sets home and its tabs draw. The web fetches each set on first use; these are asked
+ * for while the first screen shows, so that home draws no blank icon.
+ */
+export const FIRST_ROAD_ICON_SETS: readonly IconSetName[] = [
+  'material',
+  'font-awesome',
+  'material-community',
+];

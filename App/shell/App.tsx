@@ -1,8 +1,16 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
-import { PureComponent } from 'react';
-import { ActivityIndicator, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { PureComponent, useEffect } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -11,9 +19,11 @@ import { webDirectionProps } from '../config/layoutDirection';
 import { Settings } from '../config/settings';
 import { languageLoaded, translate } from '../i18n';
 import { Root } from '../navigation/Root';
+import { FIRST_ROAD_ICON_SETS } from '../navigation/screens';
 import * as TopNavigator from '../navigation/TopNavigator';
 import { createAppStore } from '../state/store';
 import { AlertHost } from '../ui/alert';
+import { loadIconSets } from '../ui/controls/Icon';
 import { initCrashReporting } from './crashReporting';
 import { GestureRoot } from './GestureRoot';
 import { configureNetworkStatus, connectedAtStart } from './networkStatus';
@@ -29,7 +39,23 @@ void initCrashReporting(Settings.crashReportDsn);
 configureNetworkStatus();
 installWalkHooks();
 
+/** The web fetches the first road's icon sets once the first screen is up (phones have them). */
+function usePrefetchedIconSets() {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const prefetch = () => void loadIconSets(FIRST_ROAD_ICON_SETS);
+    const idle = globalThis.requestIdleCallback;
+    if (!idle) {
+      const timer = setTimeout(prefetch, 200);
+      return () => clearTimeout(timer);
+    }
+    const handle = idle(prefetch, { timeout: 1000 });
+    return () => globalThis.cancelIdleCallback?.(handle);
+  }, []);
+}
+
 function AppNavigation() {
+  usePrefetchedIconSets();
   return (
     <View style={styles.fill} testID="app-root">
       <NavigationContainer ref={(navigator) => TopNavigator.setTopLevelNavigator(navigator)}>

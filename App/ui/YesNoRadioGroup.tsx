@@ -1,5 +1,5 @@
 // The yes/no answer of the advisors' files: two radio buttons side by side, at most one selected.
-// It loads the paper kit, so only lazily loaded screens import it (not through App/ui/index.ts).
+// Our own radio buttons (the Android look), so that the advisors' screens load no UI kit.
 //
 // Props:
 //   value          the selected id, "1" or "0"; anything else selects neither
@@ -7,8 +7,7 @@
 //   disabled, testID ("<testID>-1", "<testID>-0" for the buttons)
 
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLOR, FONT } from '../config/Theme';
 
@@ -34,31 +33,51 @@ export function YesNoRadioGroup({
 }: YesNoRadioGroupProps) {
   return (
     <View testID={testID} accessibilityRole="radiogroup" style={styles.row}>
-      {YES_NO_OPTIONS.map((option) => (
-        <RadioButton.Item
-          key={option.id}
-          testID={`${testID}-${option.id}`}
-          label={option.label}
-          value={option.id}
-          // The Android look on every platform: the iOS one draws nothing while unselected.
-          mode="android"
-          position="leading"
-          color={COLOR.BrandRed}
-          disabled={disabled}
-          status={value === option.id ? 'checked' : 'unchecked'}
-          onPress={() => onValueChange(option.id)}
-          style={styles.item}
-          labelStyle={styles.label}
-        />
-      ))}
+      {YES_NO_OPTIONS.map((option) => {
+        const checked = value === option.id;
+        return (
+          <TouchableOpacity
+            key={option.id}
+            testID={`${testID}-${option.id}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked, disabled: !!disabled }}
+            accessibilityLabel={option.label}
+            disabled={disabled}
+            onPress={() => onValueChange(option.id)}
+            style={[styles.item, disabled ? styles.disabled : null]}
+          >
+            <View style={[styles.ring, checked ? styles.ringChecked : null]}>
+              {checked ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={styles.label}>{option.label}</Text>
+          </TouchableOpacity>
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  item: { paddingVertical: 2, paddingHorizontal: 8 },
-  label: { fontFamily: FONT, fontSize: 14, marginStart: 4 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+  },
+  disabled: { opacity: 0.5 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#757575',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringChecked: { borderColor: COLOR.BrandRed },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLOR.BrandRed },
+  label: { fontFamily: FONT, fontSize: 14, marginStart: 8, color: '#212121' },
 });
 
 export default YesNoRadioGroup;

@@ -1,18 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { TouchableOpacity, View } from 'react-native';
 
-type GlyphSet = React.ComponentType<{
+import { loadGlyphSet } from './iconSets';
+
+export type GlyphSet = React.ComponentType<{
   name: string;
   size?: number;
   color?: string;
@@ -20,25 +12,26 @@ type GlyphSet = React.ComponentType<{
   testID?: string;
 }> & { glyphMap: Record<string, number | string> };
 
-const FAMILIES: Record<string, GlyphSet> = {
-  material: MaterialIcons as unknown as GlyphSet,
-  'material-community': MaterialCommunityIcons as unknown as GlyphSet,
-  ionicon: Ionicons as unknown as GlyphSet,
-  octicon: Octicons as unknown as GlyphSet,
-  'font-awesome': FontAwesome as unknown as GlyphSet,
-  'font-awesome-5': FontAwesome5 as unknown as GlyphSet,
-  antdesign: AntDesign as unknown as GlyphSet,
-  entypo: Entypo as unknown as GlyphSet,
-  feather: Feather as unknown as GlyphSet,
-  'simple-line-icon': SimpleLineIcons as unknown as GlyphSet,
-};
+/**
+ * The glyph sets the app's code names. Any other family (and "AntDesign", whose one glyph the
+ * app names it lacks) is drawn from the material set, which is where a missing glyph goes anyway.
+ */
+export type IconSetName =
+  'material' | 'material-community' | 'ionicon' | 'octicon' | 'font-awesome';
+
+const SET_NAMES: readonly IconSetName[] = [
+  'material',
+  'material-community',
+  'ionicon',
+  'octicon',
+  'font-awesome',
+];
 
 const FONT_LOAD_CAUGHT = new WeakSet<object>();
 
 /**
  * A glyph set loads its font when first drawn and leaves a failed load (a download cut off, a
  * reload half-way) unhandled. The glyph then stays blank; the failure must not reach the page.
- * The paper kit draws the same material-community set, so this covers its icons too.
  */
 function catchFontLoad(set: GlyphSet): void {
   const prototype = (set as unknown as { prototype?: { componentDidMount?: () => unknown } })
@@ -52,10 +45,66 @@ function catchFontLoad(set: GlyphSet): void {
   prototype.componentDidMount = caught;
 }
 
-Object.values(FAMILIES).forEach(catchFontLoad);
+// The sets in so far; icons waiting for one draw again when it arrives.
+const loadedSets: Partial<Record<IconSetName, GlyphSet>> = {};
+const loadingSets: Partial<Record<IconSetName, Promise<void>>> = {};
+let setsVersion = 0;
+const setListeners = new Set<() => void>();
+
+function keepSet(name: IconSetName, set: GlyphSet, arrivedLater: boolean) {
+  catchFontLoad(set);
+  loadedSets[name] = set;
+  // A set in hand at once (phones) was found while drawing: nobody waits for it.
+  if (!arrivedLater) return;
+  setsVersion += 1;
+  setListeners.forEach((listener) => listener());
+}
+
+function ensureSet(name: IconSetName): Promise<void> {
+  if (loadedSets[name]) return Promise.resolve();
+  const pending = loadingSets[name];
+  if (pending) return pending;
+  const got = loadGlyphSet(name);
+  if (!(got instanceof Promise)) {
+    keepSet(name, got, false);
+    return Promise.resolve();
+  }
+  const loading = got.then(
+    (set) => {
+      delete loadingSets[name];
+      keepSet(name, set, true);
+    },
+    () => {
+      // A chunk that did not arrive: the icon stays blank, and its next drawing tries again.
+      delete loadingSets[name];
+    },
+  );
+  loadingSets[name] = loading;
+  return loading;
+}
+
+/** The set if it is in hand now; otherwise it is fetched (the icon draws again on arrival). */
+function setInHand(name: IconSetName): GlyphSet | undefined {
+  // Fetching from a drawing is idempotent, as React's own lazy loading is.
+  if (!loadedSets[name]) void ensureSet(name);
+  return loadedSets[name];
+}
+
+/** Fetches glyph sets ahead of their first icon (the web); settles once they are in or failed. */
+export function loadIconSets(names: readonly IconSetName[]): Promise<void> {
+  return Promise.all(names.map(ensureSet)).then(() => undefined);
+}
+
+const subscribeToSets = (listener: () => void) => {
+  setListeners.add(listener);
+  return () => {
+    setListeners.delete(listener);
+  };
+};
+const getSetsVersion = () => setsVersion;
 
 // Other spellings seen in icon descriptions.
-const ALIASES: Record<string, string> = {
+const ALIASES: Record<string, IconSetName> = {
   ionicons: 'ionicon',
   octicons: 'octicon',
   materialcommunityicons: 'material-community',
@@ -63,7 +112,7 @@ const ALIASES: Record<string, string> = {
   fontawesome: 'font-awesome',
 };
 
-export type IconFamily = keyof typeof FAMILIES;
+export type IconFamily = IconSetName;
 
 /** A plain record describing an icon; `type` is the family ("material" when not given). */
 export interface IconDescription {
@@ -82,9 +131,10 @@ export interface IconDescription {
 
 export type IconProps = IconDescription;
 
-function familyOf(type?: string): GlyphSet {
+function setNameOf(type?: string): IconSetName {
   const key = (type ?? 'material').toLowerCase();
-  return FAMILIES[key] ?? FAMILIES[ALIASES[key] ?? ''] ?? FAMILIES.material;
+  if ((SET_NAMES as readonly string[]).includes(key)) return key as IconSetName;
+  return ALIASES[key] ?? 'material';
 }
 
 // Older Ionicons arrows were renamed when the prefix went: the old "arrow" is now "chevron" and
@@ -121,22 +171,35 @@ export function Icon({
   onPress,
   testID,
 }: IconProps) {
-  const family = familyOf(type);
-  const wanted = glyphName(family, name);
+  // Any set arriving draws the icons again (the web fetches sets on demand; phones have them).
+  useSyncExternalStore(subscribeToSets, getSetsVersion, getSetsVersion);
+  const family = setInHand(setNameOf(type));
+  const wanted = family ? glyphName(family, name) : name;
   // A name its family lacks (some sets dropped "face") is drawn from the material set when that
   // has it, rather than as a question mark.
-  const glyphs =
-    wanted && !(wanted in family.glyphMap) && wanted in FAMILIES.material.glyphMap
-      ? FAMILIES.material
-      : family;
-  // The family is picked per description, so the glyph component is chosen at drawing time.
-  const drawn = React.createElement(glyphs, {
-    testID: testID ?? `icon-${name ?? 'none'}`,
-    name: wanted ?? '',
-    size,
-    color,
-    style: [{ backgroundColor: 'transparent' }, iconStyle, style],
-  });
+  const lacked = !!family && !!wanted && !(wanted in family.glyphMap);
+  const material = lacked ? setInHand('material') : undefined;
+  // With the material set still on its way (the web), the icon waits blank for it.
+  const glyphs = !lacked
+    ? family
+    : material
+      ? wanted! in material.glyphMap
+        ? material
+        : family
+      : undefined;
+  const iconTestID = testID ?? `icon-${name ?? 'none'}`;
+  // Until its set is in (the web, first use), the icon keeps its place, blank.
+  const drawn = glyphs ? (
+    React.createElement(glyphs, {
+      testID: iconTestID,
+      name: wanted ?? '',
+      size,
+      color,
+      style: [{ backgroundColor: 'transparent' }, iconStyle, style],
+    })
+  ) : (
+    <View testID={iconTestID} style={{ width: size, height: size }} />
+  );
   if (onPress) {
     return (
       <TouchableOpacity style={containerStyle} onPress={onPress} accessibilityRole="button">

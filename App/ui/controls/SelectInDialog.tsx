@@ -1,6 +1,7 @@
 // The select-in-dialog control: a field that opens a dialog with a search box and a ticked list.
-// It loads the paper kit, so only lazily loaded screens import it; it brings its own paper
-// provider (inside a full-screen modal), so no screen or app root needs one.
+// Its dialog (SelectDialog.tsx) is drawn with the paper kit, which it fetches as a chunk of its
+// own on the web when a form with the field shows; it brings its own paper provider (inside a
+// full-screen modal), so no screen or app root needs one.
 //
 // Props:
 //   label         the field's label and the dialog's title
@@ -18,12 +19,12 @@
 // contains the typed text, ignoring case. "Search", "Select All", "Close" and "Done" are fixed
 // texts. A tap outside the dialog does not close it.
 
-import React, { useMemo, useState } from 'react';
+import React, { Suspense, useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Checkbox, Dialog, PaperProvider, Portal, Searchbar } from 'react-native-paper';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isRightToLeft } from '../direction';
+import { preloadSelectDialog, SelectDialog } from './selectDialogChunk';
 
 export interface SelectOption {
   _id: string | number;
@@ -102,6 +103,8 @@ export function SelectInDialog({
   style,
 }: SelectInDialogProps) {
   const [open, setOpen] = useState(false);
+  // A form with the field fetches the dialog's code while it is filled in (the web).
+  useEffect(preloadSelectDialog, []);
   const [search, setSearch] = useState('');
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
 
@@ -165,63 +168,23 @@ export function SelectInDialog({
         </Text>
       ) : null}
       {open ? (
-        <Modal transparent visible onRequestClose={() => setOpen(false)}>
-          <PaperProvider>
-            <Portal>
-              <Dialog
-                visible
-                dismissable={false}
-                onDismiss={() => setOpen(false)}
-                style={styles.dialog}
-                testID={`${testID}-dialog`}
-              >
-                <Dialog.Title>{label}</Dialog.Title>
-                <Dialog.Content style={styles.content}>
-                  <Searchbar
-                    testID={`${testID}-search`}
-                    placeholder="Search"
-                    value={search}
-                    onChangeText={setSearch}
-                    style={styles.search}
-                    inputStyle={styles.searchInput}
-                  />
-                  {multiple ? (
-                    <Checkbox.Item
-                      testID={`${testID}-all`}
-                      label="Select All"
-                      status={allShownTicked ? 'checked' : 'unchecked'}
-                      onPress={toggleAll}
-                      mode="android"
-                    />
-                  ) : null}
-                  <FlatList
-                    style={styles.options}
-                    data={shown}
-                    keyExtractor={(option, index) => `${idKey(option._id)}-${index}`}
-                    keyboardShouldPersistTaps="handled"
-                    renderItem={({ item, index }) => (
-                      <Checkbox.Item
-                        testID={`${testID}-option-${index}`}
-                        label={String(item.value ?? '')}
-                        status={ticked.has(idKey(item._id)) ? 'checked' : 'unchecked'}
-                        onPress={() => toggle(item)}
-                        mode="android"
-                      />
-                    )}
-                  />
-                </Dialog.Content>
-                <Dialog.Actions>
-                  <Button testID={`${testID}-close`} onPress={() => setOpen(false)}>
-                    Close
-                  </Button>
-                  <Button testID={`${testID}-done`} onPress={done}>
-                    Done
-                  </Button>
-                </Dialog.Actions>
-              </Dialog>
-            </Portal>
-          </PaperProvider>
-        </Modal>
+        // The dialog and the paper kit under it are a chunk of their own on the web.
+        <Suspense fallback={null}>
+          <SelectDialog
+            label={label}
+            testID={testID}
+            multiple={multiple}
+            search={search}
+            onSearch={setSearch}
+            shown={shown}
+            isTicked={(option) => ticked.has(idKey(option._id))}
+            allShownTicked={allShownTicked}
+            onToggle={toggle}
+            onToggleAll={toggleAll}
+            onClose={() => setOpen(false)}
+            onDone={done}
+          />
+        </Suspense>
       ) : null}
     </View>
   );
@@ -241,11 +204,6 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, color: '#757575' },
   value: { fontSize: 15, color: '#212121', marginTop: 2 },
   error: { color: '#d32f2f', fontSize: 12, marginTop: 4 },
-  dialog: { maxHeight: '85%' },
-  content: { paddingHorizontal: 8 },
-  search: { marginBottom: 6 },
-  searchInput: { minHeight: 0 },
-  options: { maxHeight: 320 },
 });
 
 export default SelectInDialog;
