@@ -3,12 +3,12 @@
 
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import { COLOR } from '../../config/Theme';
 import type { RouteName } from '../../navigation/routeData';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
+import { Fab } from '../../ui/controls/Fab';
 import { PaperScope } from '../../ui/PaperScope';
 import { AdvisorCard } from './AdvisorCard';
 import { AdvisorFileList } from './AdvisorFileList';
@@ -86,7 +86,7 @@ export function Mainpsychological({ navigation, route }: MainpsychologicalProps)
             />
           ) : null}
         </ScrollView>
-        <FAB
+        <Fab
           testID="advisor-add"
           icon="plus"
           accessibilityLabel="+"
