@@ -68,7 +68,8 @@ function bytesByOwner(code, map) {
     });
   };
   if (map.sections) {
-    for (const section of map.sections) charge(section.map, section.offset.line, section.offset.column);
+    for (const section of map.sections)
+      charge(section.map, section.offset.line, section.offset.column);
   } else {
     charge(map, 0, 0);
   }
