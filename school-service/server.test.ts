@@ -237,6 +237,80 @@ describe('sessions', () => {
   });
 });
 
+describe('teacher exams and mark sheets', () => {
+  const post = async (endpoint: string, body: Record<string, unknown>) =>
+    (await call(endpoint, body)).json;
+
+  test.each<[string, string, Record<string, unknown>]>([
+    [
+      'an exam save whose marks are no list',
+      'teacher/examMarks/enterMarksData.php',
+      { exam_id: 9002, marks: 'x' },
+    ],
+    [
+      'an exam save naming an unknown student',
+      'teacher/examMarks/enterMarksData.php',
+      { exam_id: 9002, marks: [{ student_id: 9, mark: '1' }] },
+    ],
+    [
+      'a homework save whose marks are no list',
+      'teacher/homework/enterMarksData.php',
+      { homework_id: 7101, marks: { student_id: 1101 } },
+    ],
+    [
+      'a homework save naming an unknown student',
+      'teacher/homework/enterMarksData.php',
+      { homework_id: 7101, marks: [{ student_id: 1201, mark: '1' }] },
+    ],
+    [
+      "another teacher's exam",
+      'teacher/examMarks/enterMarksData.php',
+      { exam_id: 12345, marks: [] },
+    ],
+  ])('%s is refused with success 0', async (_name, endpoint, body) => {
+    const jwt = await signIn('teacher1', 'Teacher#2024');
+    expect(await post(endpoint, { ...body, jwt })).toEqual({ success: 0 });
+  });
+
+  test('an added exam comes first in its semester; an update changes it in the list', async () => {
+    const jwt = await signIn('teacher1', 'Teacher#2024');
+    const list = async () =>
+      (
+        await post('teacher/examMarks/getGradeSubjectExamsList.php', {
+          lang: 'en',
+          subjectId: 12,
+          gradeId: 5,
+          semesterId: '2',
+          jwt,
+        })
+      ).data as Record<string, unknown>[];
+    const added = await post('teacher/examMarks/addNewExam.php', {
+      subject_id: 12,
+      grade_id: 5,
+      semester_id: 2,
+      exam_date: '2025-05-20T12:00:00.000Z',
+      exam_type_id: 1,
+      exam_name_en: 'Unit test',
+      jwt,
+    });
+    expect(added).toMatchObject({ success: 1 });
+    expect((await list()).map((row) => row.exam_name_ar)).toEqual([
+      'Unit test',
+      'Mid-term',
+      'Final',
+    ]);
+    expect((await list())[0]).toMatchObject({ exam_date: '2025-05-20', test_mark: 20 });
+    const update = await post('teacher/examMarks/updateExam.php', {
+      exam_id: added.exam_id,
+      exam_type_id: 4,
+      exam_name_ar: 'Renamed',
+      jwt,
+    });
+    expect(update).toEqual({ success: true });
+    expect((await list())[0]).toMatchObject({ exam_name_ar: 'Renamed', test_mark: 30 });
+  });
+});
+
 describe('areas', () => {
   test('a path that two areas register is refused, naming both', () => {
     const handler = () => ({ json: {} });
