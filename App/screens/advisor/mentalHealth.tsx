@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { COLOR, FONT } from '../../config/Theme';
+import type { AppNavigation } from '../../navigation/appNavigation';
 import { directPost, directUpload } from '../../effects/SharedClient';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
@@ -57,7 +58,7 @@ import {
 import type { OpeningParams } from './opening';
 import { openingKey } from './opening';
 
-type Navigation = { navigate: (routeName: string, params?: object) => void };
+type Navigation = AppNavigation;
 
 export interface MentalHealthParams extends OpeningParams {
   schoolId?: unknown;
@@ -438,17 +439,32 @@ export default function mentalHealth({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   content: { padding: 14, paddingBottom: 40 },
+  // Fixed Arabic texts read right to left in either layout (a colon ends them on the left).
   heading: {
+    writingDirection: 'rtl',
     fontFamily: FONT,
     fontSize: 18,
     fontWeight: 'bold',
     color: COLOR.BrandRed,
     marginBottom: 10,
   },
-  label: { fontFamily: FONT, fontSize: 15, color: '#333', marginTop: 12, marginBottom: 6 },
+  label: {
+    writingDirection: 'rtl',
+    fontFamily: FONT,
+    fontSize: 15,
+    color: '#333',
+    marginTop: 12,
+    marginBottom: 6,
+  },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontFamily: FONT, fontSize: 15, color: '#555656', marginTop: 6, marginStart: 8 },
-  noFile: { fontFamily: FONT, fontSize: 14, color: COLOR.Red, marginTop: 10 },
+  noFile: {
+    writingDirection: 'rtl',
+    fontFamily: FONT,
+    fontSize: 14,
+    color: COLOR.Red,
+    marginTop: 10,
+  },
   question: { marginTop: 4 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   dateButton: {

@@ -1,0 +1,171 @@
+// An advisor opens a new mental-health file from "+", chooses a student without one, answers,
+// picks a date and a file, saves and lands on the home that now lists the student; then opens an
+// existing file from its row, opens a stored attachment and saves a change.
+'use strict';
+const { firstStart, signIn, visible } = require('./account-steps');
+const { dismissAlert } = require('./home-steps');
+const { pickFile } = require('./messages-steps');
+
+const SAVE = 'studentMentalHealthFile/saveUpdateStudentMentalHealthFile.php';
+const UPLOAD = 'studentMentalHealthFile/saveStudentMentalHealthFileAttachments.php';
+
+/** The top one of a test id's visible elements: screens under the top one stay in the page. */
+function top(page, testId) {
+  return page.getByTestId(testId).filter({ visible: true }).last();
+}
+
+async function waitForRows(page, count) {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid]')].filter(
+        (el) =>
+          /^advisor-mental-row-\d+$/.test(el.getAttribute('data-testid') ?? '') &&
+          el.getClientRects().length > 0,
+      ).length === wanted,
+    count,
+  );
+}
+
+/** Opens a picker, ticks one option and confirms. */
+async function choose(page, picker, position) {
+  await visible(page, picker).click();
+  await visible(page, `${picker}-option-${position}`).click();
+  await visible(page, `${picker}-done`).click();
+  await visible(page, `${picker}-done`).waitFor({ state: 'hidden' });
+}
+
+async function mentalHealthWalk(walk, language) {
+  const { page, step, service } = walk;
+  const ar = language === 'ar';
+  const bodies = (endpoint) =>
+    service
+      .requests()
+      .filter((entry) => entry.endpoint === endpoint)
+      .map((entry) => JSON.parse(entry.rawBody));
+
+  await firstStart(walk, language);
+  await signIn(walk, 'advisor1', 'Advisor#2024');
+
+  await step('the home lists two mental-health files; "+" opens a new file', async () => {
+    await visible(page, 'advisor-home').waitFor();
+    await waitForRows(page, 2);
+    await visible(page, 'advisor-add').click();
+    await visible(page, 'mental-health').waitFor();
+    await page.getByText('الصحة النفسية', { exact: true }).first().waitFor();
+    await visible(page, 'mental-health-grade').waitFor();
+  });
+
+  await step('a grade and a student without a file: the red no-file line', async () => {
+    await choose(page, 'mental-health-grade', 0);
+    const grade = await visible(page, 'mental-health-grade-value').innerText();
+    if (grade.trim() !== (ar ? 'الصف السابع أ' : 'Grade 7 A')) throw new Error(`grade ${grade}`);
+    await choose(page, 'mental-health-student', 1);
+    await visible(page, 'mental-health-no-file').waitFor();
+    const line = await visible(page, 'mental-health-no-file').innerText();
+    if (line.trim() !== 'هذا الطالب لايوجد له ملف صحة نفسية') throw new Error(`line ${line}`);
+  });
+
+  await step('answers, disorders, a note, a picked date and a file', async () => {
+    await visible(page, 'mental-health-learning_difficulties-1').click();
+    await visible(page, 'mental-health-pronunciation_problems-0').click();
+    await visible(page, 'mental-health-epilepsy_and_coma-0').click();
+    await visible(page, 'mental-health-disorders').click();
+    await visible(page, 'mental-health-disorders-all').waitFor();
+    await visible(page, 'mental-health-disorders-option-0').click();
+    await visible(page, 'mental-health-disorders-done').click();
+    await visible(page, 'mental-health-notes').fill(ar ? 'هادئ في الصف' : 'Quiet in class');
+    await visible(page, 'mental-health-date').click();
+    await visible(page, 'mental-health-date-field-input').fill('2026-12-15');
+    await visible(page, 'mental-health-date-field-done').click();
+    const shown = await visible(page, 'mental-health-date').innerText();
+    if (shown.trim() !== '2026-12-15') throw new Error(`date shows ${shown}`);
+    await pickFile(page, 'mental-health-files-add', 'report.pdf', 'PDF report');
+    await dismissAlert(page);
+    await page.getByText('report.pdf').first().waitFor();
+  });
+
+  await step('saving stores the file, its attachment and lands on the home', async () => {
+    await visible(page, 'mental-health-save').click();
+    await dismissAlert(page, 'ملف الصحة النفسية');
+    await visible(page, 'advisor-home').waitFor();
+    await page.getByText('هدى عادل ناصر').first().waitFor();
+    // The home opened from the file lies over the tab's own home, which keeps its two rows.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="advisor-mental-row-"]')].filter(
+          (el) => el.getClientRects().length > 0,
+        ).length === 5,
+    );
+    const [saved] = bodies(SAVE);
+    const expected = {
+      studentId: 1103,
+      file_date: saved?.file_date,
+      learning_difficulties: '1',
+      pronunciation_problems: '0',
+      epilepsy_and_coma: '0',
+      mental_disorders: [3],
+      notes: ar ? 'هادئ في الصف' : 'Quiet in class',
+    };
+    if (JSON.stringify(saved) !== JSON.stringify(expected)) {
+      throw new Error(`saved ${JSON.stringify(saved)}`);
+    }
+    if (!String(saved.file_date).startsWith('2026-12-15T')) throw new Error('not the picked day');
+    const uploads = bodies(UPLOAD);
+    const file = Buffer.from('PDF report').toString('base64');
+    if (JSON.stringify(uploads) !== JSON.stringify([{ file_id: 100, attachments: [file] }])) {
+      throw new Error(`uploaded ${JSON.stringify(uploads)}`);
+    }
+  });
+
+  await step('a row opens its file with answers, date and stored attachments', async () => {
+    const rowName = (await top(page, 'advisor-mental-name-0').innerText()).trim();
+    await top(page, 'advisor-mental-update-0').click();
+    await top(page, 'mental-health-name').waitFor();
+    const name = await top(page, 'mental-health-name').innerText();
+    if (!name.includes(rowName) || !rowName) {
+      throw new Error(`name ${name}`);
+    }
+    await top(page, 'mental-health-files-stored-2').waitFor();
+    const date = await top(page, 'mental-health-date').innerText();
+    if (date.trim() !== '2026-11-03') throw new Error(`date ${date}`);
+  });
+
+  await step('a stored attachment opens in a new tab; one without a link says so', async () => {
+    // The file's host is outside this machine: answer for it, so the tab loads.
+    await page
+      .context()
+      .route('https://files.schools-work.example/**', (route) =>
+        route.fulfill({ contentType: 'application/pdf', body: 'PDF' }),
+      );
+    const [popup] = await Promise.all([
+      page.context().waitForEvent('page'),
+      top(page, 'mental-health-files-stored-0').click(),
+    ]);
+    const url = popup.url();
+    await popup.close();
+    if (!url.startsWith('https://files.schools-work.example/mental-health/assessment.pdf')) {
+      throw new Error(`opened ${url}`);
+    }
+    await top(page, 'mental-health-files-stored-1').click();
+    await dismissAlert(page, 'ملف السلوك');
+  });
+
+  await step('a change is saved with the file id and lands on the home', async () => {
+    service.clear();
+    await top(page, 'mental-health-notes').fill(ar ? 'تحسن ملحوظ' : 'Clear progress');
+    await top(page, 'mental-health-save').click();
+    await dismissAlert(page, 'ملف الصحة النفسية');
+    await top(page, 'advisor-home').waitFor();
+    const [saved] = bodies(SAVE);
+    if (
+      saved?.id !== 1 ||
+      saved.studentId !== 1101 ||
+      saved.file_date !== '2026-11-03 09:15:00.000000'
+    ) {
+      throw new Error(`saved ${JSON.stringify(saved)}`);
+    }
+    await top(page, 'advisor-mental-row-2').waitFor();
+  });
+}
+
+module.exports = { languages: ['ar', 'en'], run: mentalHealthWalk };
