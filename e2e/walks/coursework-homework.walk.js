@@ -1,13 +1,13 @@
 // A parent's homework: the list from the home tile, a detail with its files (a download under the
 // cleaned name, a lost file's failure), the link's new tab, a reply with a file and a refused reply
 // that keeps the form, and a homework notification. Then a teacher's list of one grade and
-// subject (through window.walkNavigate until the subject list exists): three buttons per row, the
-// add button, a delete with its alert, the row gone.
+// subject from the Homework tile and the subject list: three buttons per row, the add button, a
+// delete with its alert, the row gone.
 'use strict';
 const { firstStart, signIn, visible } = require('./account-steps');
 const { answerAlert, expectStartAligned, pickFile } = require('./messages-steps');
 const { openNotification } = require('./home-steps');
-const { expectShownRows, go, stackBack } = require('./navigation-steps');
+const { expectShownRows, stackBack } = require('./navigation-steps');
 
 const TEXTS = {
   ar: {
@@ -173,12 +173,10 @@ async function homeworkWalk(walk, language) {
   await step(
     'the teacher list of one grade and subject: three buttons a row, and add',
     async () => {
-      const item = {
-        grade_id: 5,
-        level: 5,
-        subject_info: { subject_id: 12, subject_name: 'Mathematics' },
-      };
-      await go(page, 'HomeWork', { item });
+      await visible(page, 'tab-Home').click();
+      await visible(page, 'home-tile-Homework').click();
+      await visible(page, 'teacher-subject-list').waitFor();
+      await visible(page, 'subject-line-0').click();
       await visible(page, 'homework-list').waitFor();
       await expectRows(page, 3);
       const first = visible(page, 'homework-row-0');

@@ -1,12 +1,10 @@
 // A teacher's exams of a grade and subject on the first two semester tabs (the rows, their two
 // buttons, the create buttons), a mark detail of an exam, and the third tab with the teacher's
-// own student marks; the create and update buttons open the exam forms. `Marks` opens through
-// window.walkNavigate.
+// own student marks; the create and update buttons open the exam forms. `Marks` opens from the
+// Marks tile and a line of the teacher's subject list.
 'use strict';
 const { firstStart, signIn, visible } = require('./account-steps');
-const { EXAM_LIST_SUBJECT } = require('../../school-service/fixtures');
-const { localise } = require('../../school-service/endpoints/localise');
-const { expectInWindow, expectRowCount, go, scrollTabRow, stackBack } = require('./marks-steps');
+const { expectInWindow, expectRowCount, scrollTabRow, stackBack } = require('./marks-steps');
 
 const TEXTS = {
   ar: { quiz: 'اختبار 1', subject: 'الرياضيات', midTerm: 'منتصف الفصل', project: 'المشروع' },
@@ -37,7 +35,9 @@ async function marksTeacherWalk(walk, language) {
   await signIn(walk, 'teacher1', 'Teacher#2024');
 
   await step("a subject's exams on the first tab: rows with two buttons, no header", async () => {
-    await go(page, 'Marks', { item: localise(EXAM_LIST_SUBJECT, language) });
+    await visible(page, 'home-tile-Marks').click();
+    await visible(page, 'teacher-subject-list').waitFor();
+    await visible(page, 'subject-line-0').getByText(texts.subject).click();
     await visible(page, 'semester-marks-1').waitFor();
     await expectRowCountAtLeast(page, 5);
     const first = rows(page).first();

@@ -1,12 +1,16 @@
-// A teacher's view of a class student's absences, reached through window.walkNavigate (the class
-// lists come later): update and add (their forms still to come), and a delete that shows the
-// server's message and removes the row. The notification list's dates read as before.
+// A teacher's attendance road from the home tile: a class found by search in the select dialog, a
+// student, their absences with update, delete and add; an absence added (a second that day
+// refused, the form kept), one updated, each back on the list; a delete that shows the server's
+// message and removes the row. The notification list's dates read as before.
 'use strict';
 const { firstStart, loggedRequests, signIn, visible } = require('./account-steps');
 const { dismissAlert } = require('./home-steps');
-const { expectShownRows, go } = require('./navigation-steps');
+const { expectShownRows, stackBack } = require('./navigation-steps');
 
-const STUDENT = { student_id: 2101, student_name: 'عمر خالد ناصر' };
+const TEXTS = {
+  ar: { grade: 'الصف الخامس أ', student: 'عمر خالد ناصر', search: 'الخامس' },
+  en: { grade: 'Grade 5 A', student: 'Omar Khaled Nasser', search: 'grade 5' },
+};
 
 async function expectRows(page, count) {
   await expectShownRows(page, 'record-row-', count);
@@ -44,8 +48,33 @@ async function teacherAttendanceWalk(walk, language) {
     }
   });
 
+  const texts = TEXTS[language];
+  await step('the attendance tile opens the class picker, no students yet', async () => {
+    await visible(page, 'tab-Home').click();
+    await visible(page, 'home-tile-AbsenseList').click();
+    await visible(page, 'teacher-student-list').waitFor();
+    await visible(page, 'class-picker').waitFor();
+    await visible(page, 'no-data').waitFor();
+  });
+
+  await step('the select dialog: a search keeps one class', async () => {
+    await visible(page, 'class-picker').click();
+    await visible(page, 'class-picker-search').fill(texts.search);
+    // The dialog lies in a fixed layer: count its options by locator, not by layout parent.
+    await visible(page, 'class-picker-option-0').getByText(texts.grade).waitFor();
+    await page.getByTestId('class-picker-option-1').waitFor({ state: 'detached' });
+    await visible(page, 'class-picker-option-0').click();
+  });
+
+  await step('"Done": the class shows in the field and its students are listed', async () => {
+    await visible(page, 'class-picker-done').click();
+    await visible(page, 'class-picker-value').getByText(texts.grade).waitFor();
+    await expectRows(page, 2);
+    await visible(page, 'record-row-0').getByText(texts.student).waitFor();
+  });
+
   await step("a class student's absences with update, delete and the add button", async () => {
-    await go(page, 'AbsenseList', { item: STUDENT });
+    await visible(page, 'record-row-0').click();
     await visible(page, 'absence-list').waitFor();
     await expectRows(page, 2);
     await visible(page, 'teacher-update').waitFor();
@@ -55,11 +84,51 @@ async function teacherAttendanceWalk(walk, language) {
     if (await visible(page, 'selected-student').count()) throw new Error('a student bar');
   });
 
-  await step('update and add open forms still to come: nothing happens', async () => {
-    await visible(page, 'teacher-update').click();
+  await step('the add form: the student, today, a reason and the excused box', async () => {
     await visible(page, 'absence-add').click();
+    await visible(page, 'add-absence').waitFor();
+    await visible(page, 'absence-student').getByText(texts.student).waitFor();
+    await visible(page, 'absence-reason').fill('Flu');
+    await visible(page, 'absence-excused').click();
+  });
+
+  await step('saved: the alert returns to the list, which shows the new absence', async () => {
+    await visible(page, 'absence-save').click();
+    await visible(page, 'alert-message').getByText('تم إضافة غياب بتجاح').waitFor();
+    await dismissAlert(page, 'الغياب');
     await visible(page, 'absence-list').waitFor();
-    await expectRows(page, 2);
+    await expectRows(page, 3);
+  });
+
+  await step('a second absence that day is refused and the form keeps the reason', async () => {
+    await visible(page, 'absence-add').click();
+    await visible(page, 'absence-reason').fill('Again');
+    await visible(page, 'absence-save').click();
+    await visible(page, 'alert-button-0').getByText('حسنا').waitFor();
+    await dismissAlert(page, 'تنويه !!');
+    const kept = await visible(page, 'absence-reason').inputValue();
+    if (kept !== 'Again') throw new Error(`the reason is "${kept}"`);
+    await stackBack(page);
+    await visible(page, 'absence-list').waitFor();
+  });
+
+  await step('the update form: the loaded reason and day; a change saved', async () => {
+    await visible(page, 'record-row-0').getByTestId('teacher-update').click();
+    await visible(page, 'update-absence').waitFor();
+    await visible(page, 'absence-day').getByText('2025-03-02').waitFor();
+    await visible(page, 'absence-reason').fill('Fever');
+    await visible(page, 'absence-save').click();
+    await visible(page, 'alert-message').getByText('تم تعديل الغياب بنجاح').waitFor();
+    await dismissAlert(page, 'الغياب');
+    await visible(page, 'absence-list').waitFor();
+    await expectRows(page, 3);
+    const sent = (await loggedRequests(page)).filter(
+      (entry) => entry.endpoint === 'studentAttendence/updateStudentAttendance.php',
+    );
+    const body = sent[sent.length - 1]?.body ?? {};
+    if (body.date !== '2025-03-02 00:00:00.000000' || body.comment !== 'Fever') {
+      throw new Error(`update body ${JSON.stringify(body)}`);
+    }
   });
 
   await step("a delete shows the server's message with حسنا and the row is gone", async () => {
@@ -68,7 +137,7 @@ async function teacherAttendanceWalk(walk, language) {
     await visible(page, 'alert-message').getByText('تم حذف الغياب بنجاح').waitFor();
     await visible(page, 'alert-button-0').getByText('حسنا').waitFor();
     await dismissAlert(page, '');
-    await expectRows(page, 1);
+    await expectRows(page, 2);
     const sent = (await loggedRequests(page)).find(
       (entry) => entry.endpoint === 'studentAttendence/deleteStudentAttendance.php',
     );
