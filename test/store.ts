@@ -4,7 +4,7 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ApiServiceOptions } from '../App/effects/ApiService';
+import type { ApiOperationName, ApiServiceOptions } from '../App/effects/ApiService';
 import { ProtectedKeys, StorageKeys } from '../App/config/storageKeys';
 import { ApiService } from '../App/effects/ApiService';
 import { setPersistor } from '../App/effects/appLifecycle';
@@ -95,6 +95,23 @@ export async function eventually(
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
   }
+}
+
+/**
+ * Follows the store's calls of `operation` (they still go to the service). `answered()` resolves
+ * once every reply asked for so far has reached the app and what the effects make of it has run:
+ * a test that proves a late reply changed nothing waits for this instead of sleeping.
+ */
+export function watchReplies(store: { api: ApiService }, operation: ApiOperationName) {
+  const spy = jest.spyOn(store.api, operation);
+  return {
+    calls: () => spy.mock.calls.length,
+    async answered(): Promise<void> {
+      await Promise.allSettled(spy.mock.results.map((result) => result.value));
+      // The effect reading the reply goes on in the same turn; its puts have landed after it.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+  };
 }
 
 /** Lets pending replies and effects run for `ms`. */

@@ -5,7 +5,7 @@ import { fakeCredentials, fakeStudent, fakeUser } from '../../test/fixtures';
 import { clearSecureStore, secureStoreEntries } from '../../test/secureStoreMock';
 import { useSchoolService } from '../../test/schoolService';
 import type { TestStore } from '../../test/store';
-import { eventually, makeTestStore, seedSavedAuth, settle } from '../../test/store';
+import { eventually, makeTestStore, seedSavedAuth, settle, watchReplies } from '../../test/store';
 import { workAccountToken } from '../../test/workAccount';
 import { setLocale, translate } from '../i18n';
 import * as TopNavigator from '../navigation/TopNavigator';
@@ -330,16 +330,17 @@ describe('password sign-in', () => {
   test('latest wins: only the reply of the second sign-in is applied', async () => {
     const store = await englishStore();
     service.override(LOGIN, { delayMs: 400, json: { success: 0, message: 'first reply' } });
+    const signIns = watchReplies(store, 'getauth');
     typeIn(store, STUDENT);
     store.dispatch(authRequest({ isAdvisor: '0' }));
     await eventually(() => expect(sent(LOGIN)).toHaveLength(1));
     typeIn(store, TEACHER);
     store.dispatch(authRequest({ isAdvisor: '0' }));
     await eventually(() => expect(store.auth().user?.id).toBe(801));
-    // The second sign-in's start check and home page, then long enough for the first reply.
+    // The second sign-in's start check and home page, then the first reply too.
     await eventually(() => expect(routes()).toEqual(['App']));
     await homeAnswered(store);
-    await settle(600);
+    await signIns.answered();
 
     expect(sent(LOGIN)).toHaveLength(2);
     expect(store.auth()).toMatchObject({ error: '', email: TEACHER.username });
@@ -492,6 +493,7 @@ describe('logout', () => {
     await signIn(store, STUDENT);
     const firstToken = store.auth().user?.token?.access_token;
     service.override('User/logout.php', { delayMs: 1500 });
+    const logouts = watchReplies(store, 'deleteUserTokenFromTheServer');
     store.dispatch(userLogout());
     await eventually(() => expect(sent('User/logout.php')).toHaveLength(1));
 
@@ -502,7 +504,7 @@ describe('logout', () => {
     const secondToken = store.auth().user?.token?.access_token;
     expect(secondToken).not.toBe(firstToken);
     await eventually(() => expect(service.requests()[since - 1].endpoint).toBe('User/logout.php'));
-    await settle(1600);
+    await logouts.answered();
 
     store.dispatch(profileRequest());
     await eventually(() => expect(store.state().profile.loading).toBe(false));

@@ -18,7 +18,7 @@ import { clearSecureStore } from '../../test/secureStoreMock';
 import { useSchoolService } from '../../test/schoolService';
 import { signInAs } from '../../test/signIn';
 import type { TestStore } from '../../test/store';
-import { eventually, makeTestStore, settle } from '../../test/store';
+import { eventually, makeTestStore, settle, watchReplies } from '../../test/store';
 
 jest.mock('expo-secure-store', () => require('../../test/secureStoreMock'));
 
@@ -194,13 +194,16 @@ describe('getHomePage', () => {
       delayMs: 300,
       json: { Messages: { data: { Unread: 99 } } },
     });
+    const pages = watchReplies(store, 'gethomePage');
+    const counts = watchReplies(store, 'getMessageAndNotificationCount');
     store.dispatch(homePageRequest());
     // The slow replies are the first request's only once it has reached the service.
     await eventually(() => expect(calls('getMessageAndNotificationCount.php')).toHaveLength(1));
     await eventually(() => expect(calls('User/getHomePagelogo.php')).toHaveLength(1));
     store.dispatch(homePageRequest());
     await eventually(() => expect(store.state().messages.unreadMessage).toBe(2));
-    await settle(400);
+    await pages.answered();
+    await counts.answered();
 
     expect(calls('User/getHomePagelogo.php')).toHaveLength(2);
     expect(seen.some((entry) => entry.menu === stale || entry.unread === 99)).toBe(false);
@@ -217,10 +220,11 @@ describe('getHomePage', () => {
   test('a reply that lands after logout changes nothing', async () => {
     const store = await signedInStore();
     service.override('User/getHomePagelogo.php', { delayMs: 300 });
+    const pages = watchReplies(store, 'gethomePage');
     store.dispatch(homePageRequest());
     await eventually(() => expect(calls('User/getHomePagelogo.php')).toHaveLength(1));
     store.dispatch(userLogout());
-    await settle(500);
+    await pages.answered();
     expect(store.state().home).toEqual(HOME_INITIAL);
     expect(store.state().messages.unreadMessage).toBe(0);
   });
@@ -322,9 +326,10 @@ describe('setMessageAsRead', () => {
     const store = await signedInStore();
     await homePage(store);
     service.override('getMessageAndNotificationCount.php', overrideReply);
+    const counts = watchReplies(store, 'getMessageAndNotificationCount');
     store.dispatch(setMessageAsRead({ recipientID: 501, messageID: 7001, isRead: 0 }));
     await eventually(() => expect(calls('getMessageAndNotificationCount.php')).toHaveLength(2));
-    await settle(100);
+    await counts.answered();
     expect(store.state().messages.unreadMessage).toBe(2);
     expect(calls('Messages/getMessageInbox.php')).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { fakeParentProfile } from '../../test/fixtures';
 import { useSchoolService } from '../../test/schoolService';
 import { signInAs } from '../../test/signIn';
 import { clearSecureStore } from '../../test/secureStoreMock';
-import { eventually, makeTestStore, settle } from '../../test/store';
+import { eventually, makeTestStore, watchReplies } from '../../test/store';
 
 jest.mock('expo-secure-store', () => require('../../test/secureStoreMock'));
 
@@ -90,8 +90,12 @@ describe('getProfile', () => {
 
   test('without a user nothing is posted and the slice keeps loading', async () => {
     const store = await makeTestStore();
+    const students = watchReplies(store, 'getStudentProfile');
+    const parents = watchReplies(store, 'getParentProfile');
     store.dispatch(profileRequest());
-    await settle(150);
+    // The effect reads the user and posts in the same turn as the dispatch: no post means none.
+    expect([students.calls(), parents.calls()]).toEqual([0, 0]);
+    await parents.answered();
     expect(service.requests()).toEqual([]);
     expect(store.state().profile.loading).toBe(true);
   });

@@ -31,7 +31,7 @@ import { useSchoolService } from '../../test/schoolService';
 import { clearSecureStore } from '../../test/secureStoreMock';
 import { signInAs } from '../../test/signIn';
 import type { TestStore } from '../../test/store';
-import { eventually, makeTestStore, settle } from '../../test/store';
+import { eventually, makeTestStore, watchReplies } from '../../test/store';
 
 jest.mock('expo-secure-store', () => require('../../test/secureStoreMock'));
 
@@ -349,16 +349,14 @@ describe('members that read their replies their own way', () => {
     const navigate = jest.spyOn(TopNavigator, 'navigate').mockImplementation(() => undefined);
     const store = await signedIn();
     service.override('ClassActivitiesNewViews/getWeeklyPlan.php', reply);
+    const plans = watchReplies(store, 'getweeklyPlan');
     store.dispatch(weeklyPlanRequest({ type: 'Noncurrent', weekID: 31 }));
     await eventually(() => expect(service.requests()).toHaveLength(1));
-    await settle(100);
+    await plans.answered();
     expect(sent()).toEqual([
       ['ClassActivitiesNewViews/getWeeklyPlan.php', `{${COMMON},"type":"Noncurrent","weekID":31}`],
     ]);
-    // On a busy machine the reply may take longer than the moment given to a reply that opens nothing.
-    await eventually(() =>
-      expect(navigate.mock.calls).toEqual(expected ? [['SingleWeek', expected]] : []),
-    );
+    expect(navigate.mock.calls).toEqual(expected ? [['SingleWeek', expected]] : []);
     expect(store.state().weeklyPlan.fetching).toBe(true);
   });
 
@@ -479,10 +477,11 @@ describe('replies that land too late', () => {
   test('after logout: nothing is put', async () => {
     const store = await signedIn();
     service.override('SchoolExamAssignment/getStudentExamAssignment.php', { delayMs: 300 });
+    const exams = watchReplies(store, 'getassignmentExams');
     store.dispatch(assignmentExamsRequest());
     await eventually(() => expect(service.requests()).toHaveLength(1));
     store.dispatch({ type: REST_AUTH });
-    await settle(500);
+    await exams.answered();
     expect(store.state().assignmentExams).toStrictEqual({
       data: [],
       dataCount: 0,
@@ -497,11 +496,14 @@ describe('replies that land too late', () => {
     const second = store.auth().students[1];
     service.override('StudentBehaviorViews/getStudentBehaviorsList.php', { delayMs: 300 });
     service.override('ClassActivitiesNewViews/getCurrentWeekPlan.php', { delayMs: 300 });
+    const behaviour = watchReplies(store, 'getbehaviour');
+    const plans = watchReplies(store, 'getCurrentWeekPlan');
     store.dispatch(behaviourRequest());
     store.dispatch(weeklyPlanRequest({ type: 'current' }));
     await eventually(() => expect(service.requests()).toHaveLength(2));
     store.dispatch(setCurrentStudent(second));
-    await settle(500);
+    await behaviour.answered();
+    await plans.answered();
     expect(store.state().behaviour.data).toEqual([]);
     expect(store.state().behaviour.loading).toBe(true);
     expect(navigate).not.toHaveBeenCalledWith('SingleWeek', expect.anything());

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeStudent, fakeUser } from '../../test/fixtures';
 import { clearSecureStore } from '../../test/secureStoreMock';
 import { useSchoolService } from '../../test/schoolService';
-import { eventually, makeTestStore, seedSavedAuth, settle } from '../../test/store';
+import { eventually, makeTestStore, seedSavedAuth, settle, watchReplies } from '../../test/store';
 import { translate } from '../i18n';
 import { AuthTypes, registerUserToken } from '../state/AuthRedux';
 import { schoolsRequest } from '../state/SchoolsRedux';
@@ -145,8 +145,11 @@ describe('the data-effect family', () => {
 
   test('without a user nothing is posted and nothing is put', async () => {
     const store = await makeTestStore();
+    const news = watchReplies(store, 'getnews');
     store.dispatch({ type: 'TEST_LIST_REQUEST' });
-    await settle(100);
+    // The effect reads the user and posts in the same turn as the dispatch: no post means none.
+    expect(news.calls()).toBe(0);
+    await news.answered();
     expect(newsRequests()).toHaveLength(0);
     expect(seen).toEqual([]);
   });
@@ -154,12 +157,13 @@ describe('the data-effect family', () => {
   test('latest wins: only the second reply is applied', async () => {
     const store = await signedInStore();
     service.override(NEWS, { delayMs: 300, json: { success: 1, results: ['first'] } });
+    const news = watchReplies(store, 'getnews');
     store.dispatch({ type: 'TEST_LIST_REQUEST' });
     await eventually(() => expect(newsRequests()).toHaveLength(1));
     service.override(NEWS, { json: { success: 1, results: ['second'] } });
     store.dispatch({ type: 'TEST_LIST_REQUEST' });
     await eventually(() => expect(seen).toHaveLength(1));
-    await settle(400);
+    await news.answered();
 
     expect(newsRequests()).toHaveLength(2);
     expect(seen).toEqual([{ type: 'TEST_LIST_SUCCESS', data: ['second'], dataCount: 1 }]);

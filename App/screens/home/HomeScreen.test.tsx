@@ -108,10 +108,10 @@ describe('the notice', () => {
     expect(screen.getByTestId('alert-title')).toHaveTextContent('School closes early.');
     fireEvent.press(screen.getByTestId('alert-button-0'));
     // The profile answer and other drawings bring no new copy.
-    await act(async () => {
+    act(() => {
       store.dispatch(profileRequest());
-      await settle(150);
     });
+    await waitFor(() => expect(store.getState().profile.loading).toBe(false));
     expect(screen.queryByTestId('alert-title')).toBeNull();
 
     service.override(HOME, withNotice('School closes early.'));
@@ -138,11 +138,16 @@ describe('the notice', () => {
         </>
       );
     }
-    await renderWithProviders(<TwoHomes />, { api, actions: [...actions, homePageRequest()] });
+    const { store } = await renderWithProviders(<TwoHomes />, {
+      api,
+      actions: [...actions, homePageRequest()],
+    });
     await waitFor(() => expect(screen.getByTestId('alert-title')).toBeTruthy());
     fireEvent.press(screen.getByTestId('alert-button-0'));
     fireEvent.press(screen.getByTestId('open-second'));
-    await settle(100);
+    // The second home asks for the profile as it opens; its answer comes after its first drawings.
+    expect(store.getState().profile.loading).toBe(true);
+    await waitFor(() => expect(store.getState().profile.loading).toBe(false));
     expect(screen.getAllByTestId('home-screen')).toHaveLength(2);
     expect(screen.queryByTestId('alert-title')).toBeNull();
   });

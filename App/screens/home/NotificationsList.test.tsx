@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ApiService } from '../../effects/ApiService';
+import * as SharedClient from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
 import { notifyBackOptions } from '../../navigation/headers';
 import { registerScreen } from '../../navigation/screenRegistry';
@@ -102,9 +103,27 @@ describe.each([
   });
 });
 
+const directSpies: jest.SpyInstance[] = [];
+afterEach(() => directSpies.splice(0).forEach((spy) => spy.mockRestore()));
+
+/** The screen's direct calls, as they start (each still goes to the service). */
+function watchDirectCalls() {
+  const spy = jest.spyOn(SharedClient, 'directPost');
+  directSpies.push(spy);
+  return {
+    paths: () => spy.mock.calls.map(([url]) => String(url).replace(service.apiBase, '')),
+    /** Once every call started so far has been answered and what follows it has run. */
+    async answered() {
+      await Promise.allSettled(spy.mock.results.map((result) => result.value));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    },
+  };
+}
+
 describe('a tap', () => {
   test('a mapped row asks for its record and opens its detail screen', async () => {
     await mount();
+    const direct = watchDirectCalls();
     await tap(9010);
     await eventually(() => expect(navigateSpy).toHaveBeenCalled());
     expect(detailCalls().map((entry) => [entry.endpoint, entry.rawBody])).toEqual([
@@ -117,8 +136,9 @@ describe('a tap', () => {
       post: expect.objectContaining({ TableID: 3901 }),
       source: 'notify',
     });
-    // A read row is not marked again.
-    await settle(100);
+    // A read row is not marked again: the mark-read would have started once the detail opened.
+    await direct.answered();
+    expect(direct.paths()).toEqual(['SchoolExamAssignment/getStudentExamAssignmentDetail.php']);
     expect(bodies(MARK_READ)).toEqual([]);
   });
 
@@ -234,10 +254,12 @@ describe('a tap', () => {
       if ('delayMs' in overrideReply) {
         require('../../effects/SharedClient').setDirectCallTimeout(200);
       }
+      const direct = watchDirectCalls();
       try {
         await tap(9005);
         await eventually(() => expect(detailCalls()).toHaveLength(1));
-        await settle(400);
+        await direct.answered();
+        expect(direct.paths()).toEqual(['NewsViews/getTopSchoolNewsDetails.php']);
         expect(screen.queryByTestId('alert-title')).toBeNull();
         expect(bodies(MARK_READ)).toEqual([]);
         expect(navigateSpy).not.toHaveBeenCalled();

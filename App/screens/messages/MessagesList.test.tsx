@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../../test/render';
 import { useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
 import { signInAs } from '../../../test/signIn';
-import { eventually, settle } from '../../../test/store';
+import { eventually, settle, watchReplies } from '../../../test/store';
 import NotificationIcon from '../home/NotificationIcon';
 import MessageIcon from './MessageIcon';
 import { isOpenableLink, openMessageLink, previewText } from './messagePreview';
@@ -46,7 +46,7 @@ async function mount(
     </View>,
     { api, language, actions: [...actions, ...extra] },
   );
-  return { ...result, navigation };
+  return { ...result, navigation, api };
 }
 
 const calls = (endpoint: string) =>
@@ -103,7 +103,7 @@ test('the script of a body is neither run nor shown', async () => {
 });
 
 test('opening an unread message marks it read once; the badge and the inbox follow', async () => {
-  const { navigation } = await mount();
+  const { navigation, api } = await mount();
   await waitFor(() => expect(screen.getByTestId('inbox-message-7001')).toBeTruthy());
   service.clear();
   await act(async () => {
@@ -120,8 +120,11 @@ test('opening an unread message marks it read once; the badge and the inbox foll
   expect(navigation.navigate).not.toHaveBeenCalled();
 
   service.clear();
+  // A mark-read starts as the press is handled: had there been one, it would be called by now.
+  const marks = watchReplies({ api }, 'setMessageAsRead');
   fireEvent.press(screen.getByTestId('inbox-message-7003'));
-  await settle(100);
+  expect(marks.calls()).toBe(0);
+  await marks.answered();
   expect(calls(MARK_READ)).toEqual([]);
 });
 
