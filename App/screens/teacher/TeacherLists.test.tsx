@@ -41,7 +41,6 @@ async function mount(
 
 const sent = (endpoint: string) =>
   service.requests().filter((entry) => entry.endpoint === endpoint);
-const bodies = (endpoint: string) => sent(endpoint).map((entry) => entry.rawBody);
 const subjectLines = () => screen.queryAllByTestId(/^subject-line-\d+$/);
 const studentRows = () => screen.queryAllByTestId(/^record-row-\d+$/);
 
@@ -53,27 +52,7 @@ async function chooseClass(index: number) {
 }
 
 describe.each(['en', 'ar'] as const)('the teacher lists in %s', (language) => {
-  test('the exact bodies of the three lookups; no jwt, the Authorization header', async () => {
-    await mount(TeacherSubjectList, { name: 'Homework' }, language);
-    await waitFor(() => expect(subjectLines()).toHaveLength(3));
-    expect(bodies(SUBJECTS_PATH)).toEqual([
-      `{"lang":"${language}","schoolId":31,"user_id":801,"teacherId":801}`,
-    ]);
-    expect(sent(SUBJECTS_PATH)[0].headers.authorization).toMatch(/^Bearer /);
-    screen.unmount();
-    await mount(TeacherStudentList, undefined, language);
-    await waitFor(() => expect(sent(CLASSES_PATH)).toHaveLength(1));
-    await chooseClass(0);
-    await waitFor(() => expect(studentRows()).toHaveLength(2));
-    expect([CLASSES_PATH, STUDENTS_PATH].map(bodies)).toEqual([
-      [`{"lang":"${language}","teacherID":801,"schoolID":31,"schoolYearID":"2022-2023"}`],
-      [`{"lang":"${language}","gradeID":51,"schoolID":31,"schoolYearID":14}`],
-    ]);
-    for (const entry of [...sent(CLASSES_PATH), ...sent(STUDENTS_PATH)]) {
-      expect(entry.headers.authorization).toMatch(/^Bearer /);
-    }
-  });
-
+  // The exact bodies of the lookups are in TeacherBodies.test.tsx.
   test('grades with their division and subject; students with their names', async () => {
     await mount(TeacherSubjectList, { name: 'Homework' }, language);
     await waitFor(() => expect(subjectLines()).toHaveLength(3));
