@@ -2,7 +2,7 @@
 // and full marks), semester and estimation box, saved or published in one call.
 
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Images from '../../config/Images';
 import { directPost } from '../../effects/SharedClient';
@@ -28,18 +28,9 @@ import {
   serverText,
   shown,
 } from './examForm';
-import {
-  ChoiceList,
-  DateRow,
-  EXAM_TEXTS,
-  EstimationBox,
-  LimitsLine,
-  TEXT_ROWS,
-  TouchRow,
-  formStyles,
-} from './ExamFormParts';
+import { ChoiceList, EXAM_TEXTS, LimitsLine, TEXT_ROWS } from './ExamFormParts';
+import { DateRow, FormCheckBox, FormPage, SaveButtons, TouchableRow } from './formParts';
 import { InputRowView } from './InputRowView';
-import { GridButton } from './MarkGridParts';
 import { useExamChoices } from './useExamChoices';
 
 type Navigation = { navigate: (routeName: RouteName, params?: object) => void };
@@ -112,8 +103,8 @@ export default function CreateExam({
   const subjectName = isRow(subjecDetails) ? shown(member(subjecDetails.subject_info)) : '';
 
   return (
-    <View testID="create-exam" style={formStyles.page}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+    <View testID="create-exam" style={styles.page}>
+      <FormPage testID="create-exam-form">
         <RowView
           testID="exam-subject"
           avatarLogo={Images.records.openBook}
@@ -131,50 +122,42 @@ export default function CreateExam({
           />
         ))}
         <DateRow
-          text={dayText(day)}
-          open={choices.pickerOpen}
-          pickerDay={day}
-          onToggle={() => choices.setPickerOpen(!choices.pickerOpen)}
-          onPick={(picked) => {
-            choices.setPickerOpen(false);
-            setDay(picked);
-          }}
-          onDismiss={() => choices.setPickerOpen(false)}
+          testID="exam-date"
+          avatarLogo={Images.records.calendar}
+          title={EXAM_TEXTS.date}
+          shown={dayText(day)}
+          lastPick={day}
+          onPick={setDay}
         />
-        <TouchRow
+        <TouchableRow
           testID="exam-type"
           title={EXAM_TEXTS.type}
-          value={choices.typeName}
+          description={choices.typeName}
           onPress={() => choices.setTypeOpen(!choices.typeOpen)}
           avatarLogo={Images.records.exam}
         />
-        <TouchRow
+        <TouchableRow
           testID="exam-semester"
           title={EXAM_TEXTS.semester}
-          value={choices.semesterText}
+          description={choices.semesterText}
           onPress={() => choices.setSemesterOpen(!choices.semesterOpen)}
           avatarLogo={Images.records.attachment}
         />
-        <EstimationBox
+        <FormCheckBox
+          testID="exam-estimation"
+          title={EXAM_TEXTS.estimation}
           checked={choices.estimation}
           onPress={() => choices.setEstimation(!choices.estimation)}
         />
         <LimitsLine limits={choices.limits} />
-        <View style={formStyles.buttons}>
-          <GridButton
-            testID="exam-save"
-            title={EXAM_TEXTS.save}
-            disabled={loading}
-            onPress={() => void save(0)}
-          />
-          <GridButton
-            testID="exam-publish"
-            title={EXAM_TEXTS.publish}
-            disabled={loading}
-            onPress={() => void save(1)}
-          />
-        </View>
-      </ScrollView>
+        <SaveButtons
+          loading={loading}
+          buttons={[
+            { testID: 'exam-save', title: EXAM_TEXTS.save, onPress: () => void save(0) },
+            { testID: 'exam-publish', title: EXAM_TEXTS.publish, onPress: () => void save(1) },
+          ]}
+        />
+      </FormPage>
       <ChoiceList
         testID="exam-type-list"
         visible={choices.typeOpen}
@@ -209,3 +192,5 @@ export default function CreateExam({
 function member(info: unknown): unknown {
   return isRow(info) ? info.subject_name : undefined;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

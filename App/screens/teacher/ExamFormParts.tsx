@@ -1,5 +1,5 @@
-// What the two exam forms share: the touchable rows, the sliding choice lists (exam types,
-// semesters), the date row with its picker, the limits line and the estimation box.
+// What the two exam forms share beside the teacher forms' parts: their fixed texts, the sliding
+// choice lists (exam types, semesters) and the limits line.
 
 import type { ImageSourcePropType } from 'react-native';
 import React from 'react';
@@ -7,11 +7,8 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 
 import Images from '../../config/Images';
 import { responsiveSize } from '../../config/responsive';
-import { COLOR, FONT } from '../../config/Theme';
-import { CheckBox } from '../../ui/controls/CheckBox';
-import { DateField } from '../../ui/controls/DateField';
+import { FONT } from '../../config/Theme';
 import { startTextAlign } from '../../ui/direction';
-import { RowView } from '../../ui/RowView';
 import type { ExamMarkLimits } from './examForm';
 import { shown } from './examForm';
 
@@ -43,32 +40,6 @@ export const TEXT_ROWS = [
   [EXAM_TEXTS.contentAr, 'content_ar', Images.records.wallClock],
   [EXAM_TEXTS.contentEn, 'content_en', Images.records.wallClock],
 ] as const satisfies readonly (readonly [string, string, ImageSourcePropType])[];
-
-/** A form row that opens something: a picture, the title and, under it, the value. */
-export function TouchRow({
-  title,
-  value,
-  onPress,
-  testID,
-  avatarLogo,
-}: {
-  title: string;
-  value: string;
-  onPress: () => void;
-  testID: string;
-  avatarLogo: ImageSourcePropType;
-}) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-    >
-      <RowView avatarLogo={avatarLogo} title={title} description={value} />
-    </TouchableOpacity>
-  );
-}
 
 export interface Choice {
   key: string;
@@ -124,43 +95,6 @@ export function ChoiceList({
   );
 }
 
-/** The date row; a tap shows or hides the picker under it. */
-export function DateRow({
-  text,
-  open,
-  pickerDay,
-  onToggle,
-  onPick,
-  onDismiss,
-}: {
-  text: string;
-  open: boolean;
-  pickerDay: Date;
-  onToggle: () => void;
-  onPick: (day: Date) => void;
-  onDismiss: () => void;
-}) {
-  return (
-    <View>
-      <TouchRow
-        testID="exam-date"
-        title={EXAM_TEXTS.date}
-        value={text}
-        onPress={onToggle}
-        avatarLogo={Images.records.calendar}
-      />
-      {open ? (
-        <DateField
-          testID="exam-date-field"
-          value={pickerDay}
-          onPick={onPick}
-          onDismiss={onDismiss}
-        />
-      ) : null}
-    </View>
-  );
-}
-
 /** The pass and full marks of the chosen type; both empty until they arrive. */
 export function LimitsLine({ limits }: { limits: ExamMarkLimits | null }) {
   return (
@@ -174,31 +108,6 @@ export function LimitsLine({ limits }: { limits: ExamMarkLimits | null }) {
     </View>
   );
 }
-
-export function EstimationBox({ checked, onPress }: { checked: boolean; onPress: () => void }) {
-  return (
-    <CheckBox
-      testID="exam-estimation"
-      title={EXAM_TEXTS.estimation}
-      checked={checked}
-      onPress={onPress}
-      checkedColor={COLOR.Green}
-      textStyle={styles.boxText}
-    />
-  );
-}
-
-export const formStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  content: { paddingBottom: 30 },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    padding: 12,
-    gap: 12,
-  },
-});
 
 const styles = StyleSheet.create({
   sheetPage: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
@@ -219,5 +128,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   limitText: { fontFamily: FONT, fontSize: responsiveSize(13), color: '#555656' },
-  boxText: { fontFamily: FONT, fontWeight: 'normal' },
 });

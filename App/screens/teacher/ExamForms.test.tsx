@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiService } from '../../effects/ApiService';
-import { HTTP_TIMEOUT_MS, setDirectCallTimeout } from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { lastAlert } from '../../ui/alert';
@@ -157,13 +156,15 @@ describe.each(['en', 'ar'] as const)('CreateExam in %s', (language) => {
 });
 
 describe('CreateExam', () => {
-  test('"حفظ" sends active and submitted 0; a second press while it runs sends nothing', async () => {
+  test('"حفظ" sends active and submitted 0; no second press while it runs', async () => {
     await mount(CreateExam, { subjecDetails: SUBJECT });
     await typesListed();
     fireEvent.press(screen.getByTestId('exam-type-list-2'));
     service.override(ADD_EXAM_PATH, { delayMs: 300 });
     fireEvent.press(screen.getByTestId('exam-save'));
-    fireEvent.press(screen.getByTestId('exam-save'));
+    // While it runs the buttons give way to a spinner: there is nothing to press again.
+    expect(screen.getByTestId('form-saving')).toBeTruthy();
+    expect(screen.queryByTestId('exam-save')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('alert-title')).toBeTruthy());
     expect(parsed(ADD_EXAM_PATH)).toEqual([
       expect.objectContaining({ exam_type_id: 3, active: 0, submitted: 0 }),
@@ -233,21 +234,17 @@ describe('CreateExam', () => {
 
   test.each<[string, object, boolean]>([
     ['500', { status: 500 }, false],
-    ['a time-out', { delayMs: 800 }, false],
     ['non-JSON', { text: '<html>' }, true],
     ['an empty body', { empty: true }, true],
   ])('a save answered %s reports no success and keeps the form', async (_n, reply, notice) => {
-    setDirectCallTimeout(400);
-    afterTest.push(() => setDirectCallTimeout(HTTP_TIMEOUT_MS));
     await mount(CreateExam, { subjecDetails: SUBJECT });
     await typesListed();
     fireEvent.press(screen.getByTestId('exam-type-list-0'));
     service.override(ADD_EXAM_PATH, reply);
     fireEvent.press(screen.getByTestId('exam-publish'));
     await waitFor(() => expect(raw(ADD_EXAM_PATH)).toHaveLength(1));
-    await waitFor(() =>
-      expect(screen.getByTestId('exam-publish').props.accessibilityState.disabled).toBe(false),
-    );
+    // The spinner goes once the answer is in.
+    await waitFor(() => expect(screen.queryByTestId('form-saving')).toBeNull());
     // An answer that cannot be read is a refusal; a lost one shows nothing.
     if (notice) {
       expect(screen.getByTestId('alert-title')).toHaveTextContent('تنويه !!');

@@ -2,7 +2,7 @@
 // loads again when opened for another exam.
 
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Images from '../../config/Images';
 import { Tools } from '../../config/Tools';
@@ -33,18 +33,9 @@ import {
   serverText,
   shown,
 } from './examForm';
-import {
-  ChoiceList,
-  DateRow,
-  EXAM_TEXTS,
-  EstimationBox,
-  LimitsLine,
-  TEXT_ROWS,
-  TouchRow,
-  formStyles,
-} from './ExamFormParts';
+import { ChoiceList, EXAM_TEXTS, LimitsLine, TEXT_ROWS } from './ExamFormParts';
+import { DateRow, FormCheckBox, FormPage, SaveButtons, TouchableRow } from './formParts';
 import { InputRowView } from './InputRowView';
-import { GridButton } from './MarkGridParts';
 import { useExamChoices } from './useExamChoices';
 
 type Navigation = { navigate: (routeName: RouteName, params?: object) => void };
@@ -173,8 +164,8 @@ export default function UpdateExam({
   ];
 
   return (
-    <View testID="update-exam" style={formStyles.page}>
-      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+    <View testID="update-exam" style={styles.page}>
+      <FormPage testID="update-exam-form">
         {TEXT_ROWS.map(([title, key, icon]) => (
           <InputRowView
             key={`${key}-${load}`}
@@ -187,47 +178,43 @@ export default function UpdateExam({
           />
         ))}
         <DateRow
-          text={dateRowText(pickedDay, loadedDate)}
-          open={choices.pickerOpen}
-          pickerDay={pickedDay ?? new Date()}
-          onToggle={() => choices.setPickerOpen(!choices.pickerOpen)}
-          onPick={(picked) => {
-            choices.setPickerOpen(false);
-            setPickedDay(picked);
-          }}
-          onDismiss={() => choices.setPickerOpen(false)}
+          testID="exam-date"
+          avatarLogo={Images.records.calendar}
+          title={EXAM_TEXTS.date}
+          shown={dateRowText(pickedDay, loadedDate)}
+          lastPick={pickedDay}
+          onPick={setPickedDay}
         />
-        <TouchRow
+        <TouchableRow
           testID="exam-semester"
           title={EXAM_TEXTS.semester}
-          value={choices.semesterText}
+          description={choices.semesterText}
           onPress={() => choices.setSemesterOpen(!choices.semesterOpen)}
           avatarLogo={Images.records.attachment}
         />
-        <TouchRow
+        <TouchableRow
           testID="exam-type"
           title={EXAM_TEXTS.type}
-          value={choices.typeName}
+          description={choices.typeName}
           onPress={() => choices.setTypeOpen(!choices.typeOpen)}
           avatarLogo={Images.records.exam}
         />
         <LimitsLine limits={choices.limits} />
-        <EstimationBox
+        <FormCheckBox
+          testID="exam-estimation"
+          title={EXAM_TEXTS.estimation}
           checked={choices.estimation}
           onPress={() => choices.setEstimation(!choices.estimation)}
         />
-        <View style={formStyles.buttons}>
-          {buttons.map(([testID, title, active]) => (
-            <GridButton
-              key={testID}
-              testID={testID}
-              title={title}
-              disabled={loading}
-              onPress={() => void save(active)}
-            />
-          ))}
-        </View>
-      </ScrollView>
+        <SaveButtons
+          loading={loading}
+          buttons={buttons.map(([testID, title, active]) => ({
+            testID,
+            title,
+            onPress: () => void save(active),
+          }))}
+        />
+      </FormPage>
       <ChoiceList
         testID="exam-type-list"
         visible={choices.typeOpen}
@@ -258,3 +245,5 @@ export default function UpdateExam({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'white' } });

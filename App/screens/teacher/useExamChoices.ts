@@ -1,5 +1,5 @@
-// The choices both exam forms offer beside their typed rows: the exam type (with its limits),
-// the semester, the show-estimation box and the date picker's open flag, with the two lookups.
+// The choices both exam forms offer beside their typed rows and date: the exam type (with its
+// limits), the semester and the show-estimation box, with the two lookups.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -32,7 +32,6 @@ export function useExamChoices(initialSemesterText: string) {
   const [semesterText, setSemesterText] = useState(initialSemesterText);
   const [semesterOpen, setSemesterOpen] = useState(false);
   const [estimation, setEstimation] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
   // Only the latest lookup of each kind may change the screen.
   const typesAsked = useRef(0);
   const limitsAsked = useRef(0);
@@ -101,7 +100,6 @@ export function useExamChoices(initialSemesterText: string) {
     setLimits(null);
     setSemesterText(initialSemesterText);
     setSemesterOpen(false);
-    setPickerOpen(false);
   }, [initialSemesterText]);
 
   return {
@@ -117,8 +115,6 @@ export function useExamChoices(initialSemesterText: string) {
     setSemesterOpen,
     estimation,
     setEstimation,
-    pickerOpen,
-    setPickerOpen,
     loadTypes,
     loadLimits,
     takeType,
