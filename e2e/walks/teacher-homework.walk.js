@@ -33,9 +33,9 @@ const TEXTS = {
   },
 };
 
-/** Opens a date row's field, types the day into the browser's date input and confirms. */
+/** Opens a date row's field (unless open), types the day into the date input and confirms. */
 async function pickDay(page, row, day) {
-  await visible(page, row).click();
+  if (!(await visible(page, `${row}-field-input`).count())) await visible(page, row).click();
   await visible(page, `${row}-field-input`).fill(day);
   await visible(page, `${row}-field-done`).click();
   await visible(page, row).getByText(day).waitFor();
@@ -76,8 +76,15 @@ async function teacherHomeworkWalk(walk, language) {
     if (kept !== 'Pages 4 and 5') throw new Error(`the description is "${kept}"`);
   });
 
-  await step('both dates by the date field, the semester, the box and a file', async () => {
+  await step("the start date's field opens at the row's day, today", async () => {
     await visible(page, 'homework-name').fill('Fractions 2');
+    const shown = (await visible(page, 'homework-start').innerText()).match(/\d{4}-\d{2}-\d{2}/);
+    await visible(page, 'homework-start').click();
+    const value = await visible(page, 'homework-start-field-input').inputValue();
+    if (!shown || value !== shown[0]) throw new Error(`the field opens at ${value}, not ${shown}`);
+  });
+
+  await step('both dates by the date field, the semester, the box and a file', async () => {
     await pickDay(page, 'homework-start', '2025-05-01');
     await pickDay(page, 'homework-end', '2025-05-08');
     await visible(page, 'homework-semester').click();
