@@ -17,6 +17,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The body `bodyOf` gives for a reply that held no JSON record (a list, a text, nothing). */
+export function isNoRecord(body: ReplyRecord): boolean {
+  return body === EMPTY;
+}
+
 /** A body that is missing, empty or not a JSON record reads as a record without members. */
 export function bodyOf(data: unknown): ReplyRecord {
   return isRecord(data) ? data : EMPTY;

@@ -130,6 +130,7 @@ registerScreens({
   AddStudentAbsense: lazyScreen(() => import('../screens/teacher/AddStudentAbsense')),
   UpdateStudentAbsense: lazyScreen(() => import('../screens/teacher/UpdateStudentAbsense')),
   mentalHealth: lazyScreen(() => import('../screens/advisor/mentalHealth')),
+  studentBehavior: lazyScreen(() => import('../screens/advisor/studentBehavior')),
 });
 
 // The tab icons with their unread badges (shown with the first screen).

@@ -32,7 +32,7 @@ const MARKS = { marks: [], dataCount: 0, loading: false, error: '', shouldDataGe
 // slice key, module, its types (in table order), exact INITIAL_STATE
 const MODULES: [string, { INITIAL_STATE: object; reducer: unknown }, string[], object][] = [
   ['OnLineExams', OnLineExams, typesOf('ON_LINE_EXAMS'), LIST],
-  ['StudentBehavior', StudentBehavior, typesOf('STUDENT_BEHAVIOR'), LIST],
+  ['StudentBehavior', StudentBehavior, typesOf('STUDENT_BEHAVIOR', 'RESET_STUDENT_BEHAVIOR'), LIST],
   ['homeWork', HomeWorks, typesOf('HOME_WORKS', 'RESET_HOME_WORKS'), LIST],
   ['news', News, typesOf('NEWS', 'RESET_NEWS'), { data: [], dataCount: 0, loading: false }],
   ['ads', Ads, typesOf('ADS', 'RESET_ADS'), LIST],

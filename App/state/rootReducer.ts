@@ -33,7 +33,7 @@ import { reducer as registeredActivities } from './RegisteredActivitiesRedux';
 import { reducer as schools } from './SchoolsRedux';
 import { SecondSemMarksTypes, reducer as second_sem_marks } from './SecondSemMarksRedux';
 import type { Reducer } from './StateModule';
-import { reducer as StudentBehavior } from './StudentBehaviorRedux';
+import { reducer as StudentBehavior, StudentBehaviorTypes } from './StudentBehaviorRedux';
 import { ThirdSemMarksTypes, reducer as thirdSemMarks } from './ThirdSemMarksRedux';
 import { reducer as timeTable } from './TimeTableRedux';
 import { reducer as transportation } from './TransportationRedux';
@@ -51,7 +51,7 @@ export const slices = {
   employees,
   menu,
   OnLineExams: feature(OnLineExams),
-  StudentBehavior: feature(StudentBehavior),
+  StudentBehavior: feature(StudentBehavior, StudentBehaviorTypes.RESET_STUDENT_BEHAVIOR),
   homeWork: feature(homeWork, HomeWorksTypes.RESET_HOME_WORKS),
   messages: feature(messages),
   news: feature(news, NewsTypes.RESET_NEWS),

@@ -111,12 +111,190 @@ function schoolRows(ids) {
   return ids.map((id) => ({ school_id: id, school_name: fixtures.ADVISOR_SCHOOL_NAMES[id] }));
 }
 
+/**
+ * The behaviour files saved in this session by student id, and the uploads by file id.
+ * @param {import('./reply').Context} ctx
+ * @returns {{ files: Map<number, any>, uploads: Map<string, any[]>, nextId: number, saves: number[] }}
+ */
+function behaviorState(ctx) {
+  const state = /** @type {any} */ (ctx.state);
+  state.behavior ??= { files: new Map(), uploads: new Map(), nextId: 500, saves: [] };
+  return state.behavior;
+}
+
+/**
+ * A student's file record: the one saved in this session, else the fixture's (a list or a
+ * refusal of the fixtures is no file).
+ * @param {import('./reply').Context} ctx
+ * @param {unknown} studentId
+ */
+function behaviorFile(ctx, studentId) {
+  const saved = behaviorState(ctx).files.get(Number(studentId));
+  if (saved) return saved;
+  const file = lookup(fixtures.BEHAVIOR_FILES, studentId);
+  return file && !Array.isArray(file) && !('success' in file) ? file : null;
+}
+
+/**
+ * The load's reply: the file with `success` 1 and its session uploads, the fixture's own reply,
+ * or {success: -1}.
+ * @param {import('./reply').Context} ctx
+ * @param {unknown} studentId
+ */
+function behaviorFileReply(ctx, studentId) {
+  const file = behaviorFile(ctx, studentId);
+  if (!file) return lookup(fixtures.BEHAVIOR_FILES, studentId) ?? { success: -1 };
+  const uploads = behaviorState(ctx).uploads.get(String(file.id)) ?? [];
+  if (uploads.length === 0) return { success: 1, ...file };
+  const fourth = file.fourthScreenData ?? {};
+  const attachments = [
+    ...(Array.isArray(fourth.attachments) ? fourth.attachments : []),
+    ...uploads,
+  ];
+  return { success: 1, ...file, fourthScreenData: { ...fourth, attachments } };
+}
+
+/**
+ * Every behaviour file id the session knows: the fixtures', the case list's and the saved ones.
+ * @param {import('./reply').Context} ctx
+ */
+function knownBehaviorFileIds(ctx) {
+  const ids = new Set();
+  for (const file of Object.values(fixtures.BEHAVIOR_FILES)) {
+    if (file && !Array.isArray(file) && 'id' in file) ids.add(String(file.id));
+  }
+  for (const rows of Object.values(fixtures.BEHAVIOR_FILE_STUDENTS)) {
+    for (const row of rows) ids.add(String(row.student_behavior_file_id));
+  }
+  for (const file of behaviorState(ctx).files.values()) ids.add(String(file.id));
+  return ids;
+}
+
+/**
+ * The option pair {id, value} of a lookup list for a saved id; none when the id is unknown.
+ * @param {any[]} list
+ * @param {string} idKey
+ * @param {string} nameKey
+ * @param {unknown} id
+ */
+function pairOf(list, idKey, nameKey, id) {
+  const row = list.find((entry) => String(entry[idKey]) === String(id));
+  return row ? { id: row[idKey], value: row[nameKey] } : undefined;
+}
+
+/** @param {unknown} value */
+const numberOf = (value) =>
+  value === undefined || value === null || value === '' ? undefined : Number(value);
+
+/**
+ * The file as the load returns it, built from the posted answer record; the stored attachments
+ * of an earlier file stay.
+ * @param {unknown} id
+ * @param {Record<string, any>} body
+ * @param {any} earlier
+ */
+function savedBehaviorFile(id, body, earlier) {
+  const lists = fixtures.FILE_LOOKUPS;
+  const health = (/** @type {unknown} */ value) =>
+    pairOf(lists.health_status_lookups, 'id', 'name', value);
+  return {
+    id,
+    student_id: Number(body.studentId),
+    firstScreenData: {
+      family_social_status: pairOf(
+        lists.family_social_status_lookups,
+        'id',
+        'name',
+        body.family_social_status,
+      ),
+      father_educational_level: pairOf(
+        lists.educational_level_lookups,
+        'id',
+        'name',
+        body.father_educational_level,
+      ),
+      mother_educational_level: pairOf(
+        lists.educational_level_lookups,
+        'id',
+        'name',
+        body.mother_educational_level,
+      ),
+      health_status: health(body.health_status),
+      social_affairs_help: numberOf(body.social_affairs_help),
+    },
+    secondScreenData: {
+      guardian1: body.guardian1,
+      guardian2: body.guardian2,
+      family_members: numberOf(body.family_members),
+      student_family_arrangement: numberOf(body.student_family_arrangement),
+      is_parents_alive: numberOf(body.is_parents_alive),
+      father_health_status: health(body.father_health_status),
+      mother_health_status: health(body.mother_health_status),
+    },
+    thirdScreenData: {
+      job_status: numberOf(body.job_status),
+      job_location: body.job_location,
+      job_owner_name: body.job_owner_name,
+      job_owner_tel: body.job_owner_tel,
+      job_owner_mobile: body.job_owner_mobile,
+      job_owner_email: body.job_owner_email,
+      job_details: body.job_details,
+    },
+    fourthScreenData: {
+      name: body.name,
+      mobile: body.mobile,
+      email: body.email,
+      kinship_id: pairOf(lists.kinship_list, 'kinship_id', 'kinship_name', body.kinship_id),
+      attachments: earlier?.fourthScreenData?.attachments ?? [],
+    },
+  };
+}
+
+/** @param {unknown} value */
+const isId = (value) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '');
+
 /** @type {Record<string, import('./reply').Handler>} */
 module.exports = {
-  // An advisor's behaviour file of any student; none yet gives -1, as the school service does.
-  'studentBehaviorFiles/getStudentBehaviorFileData.php': endpoint({}, ({ body, lang }) => {
-    const file = lookup(fixtures.BEHAVIOR_FILES, body.studentId);
-    return { json: file ? { success: 1, ...localise(file, lang) } : { success: -1 } };
+  // An advisor's behaviour file of any student: the one saved in this session, else the
+  // fixture's; none yet gives -1, as the school service does.
+  'studentBehaviorFiles/getStudentBehaviorFileData.php': endpoint({}, ({ body, ctx, lang }) => ({
+    json: localise(behaviorFileReply(ctx, body.studentId), lang),
+  })),
+  // The whole answer record: the student's file is created or updated; the next load returns it.
+  'studentBehaviorFiles/saveUpdateStudentBehaviorFileData.php': advisorOnly(({ body, ctx }) => {
+    const studentId = Number(body.studentId);
+    if (Object.hasOwn(fixtures.BEHAVIOR_SAVE_REFUSED, studentId)) {
+      return { json: { success: fixtures.BEHAVIOR_SAVE_REFUSED[studentId] } };
+    }
+    if (!studentName(studentId)) return { json: { success: 0 } };
+    const state = behaviorState(ctx);
+    const earlier = behaviorFile(ctx, studentId);
+    const id = earlier && earlier.id !== undefined ? earlier.id : state.nextId++;
+    state.files.set(studentId, savedBehaviorFile(id, body, earlier));
+    state.saves.push(studentId);
+    return { json: { success: 1, data: { id } } };
+  }),
+  // {file_id, attachment}: Base64 texts kept under a known behaviour file (also the case files'
+  // uploads); {success: "1"} when kept, {success: 0} for an unknown or missing id or no texts.
+  'studentBehaviorFiles/saveStudentBehaviorFileAttachments.php': advisorOnly(({ body, ctx }) => {
+    const texts = Array.isArray(body.attachment) ? body.attachment : null;
+    const known = knownBehaviorFileIds(ctx);
+    if (!isId(body.file_id) || !known.has(String(body.file_id))) return { json: { success: 0 } };
+    if (!texts || texts.length === 0 || !texts.every(isBase64)) return { json: { success: 0 } };
+    const state = behaviorState(ctx);
+    const key = String(body.file_id);
+    const stored = state.uploads.get(key) ?? [];
+    texts.forEach(() => {
+      const n = stored.length + 1;
+      stored.push({
+        file_name: `attachment-${n}.pdf`,
+        file_link: `https://files.schools-work.example/behaviour/${key}-${n}.pdf`,
+      });
+    });
+    state.uploads.set(key, stored);
+    return { json: { success: '1' } };
   }),
   // The advisor's own schools; another user's id is refused (a record, not a list).
   'studentCaseManagment/getAdvisorSchoolsList.php': advisorList({ ownUser: 'user_id' }, ({ id }) =>
