@@ -44,9 +44,15 @@ const PAPER_GLYPH_SETS = new Set([
 ]);
 const fromPaper = (origin) => /[\\/]node_modules[\\/]react-native-paper[\\/]/.test(origin);
 
+// Without a crash-report DSN at build time nothing starts the client, so no build carries it: on
+// phones `import()` does not split it out of the one bundle (some 0.9 MB). With a DSN it is kept.
+const CRASH_REPORTS_OFF = !process.env.EXPO_PUBLIC_CRASH_REPORT_DSN;
+const CRASH_CLIENT = /^@sentry\/react-native(\/.*)?$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.test(moduleName)) return { type: 'empty' };
+  if (CRASH_REPORTS_OFF && CRASH_CLIENT.test(moduleName)) return { type: 'empty' };
   if (platform === 'web' && PAPER_GLYPH_SETS.has(moduleName) && fromPaper(context.originModulePath))
     return { type: 'sourceFile', filePath: PAPER_GLYPHS };
   if (platform === 'web' && SAGA_EFFECTS[moduleName])
