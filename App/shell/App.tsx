@@ -39,18 +39,24 @@ void initCrashReporting(Settings.crashReportDsn);
 configureNetworkStatus();
 installWalkHooks();
 
-/** The web fetches the first road's icon sets once the first screen is up (phones have them). */
+/**
+ * The web fetches the first road's icon sets once the first screen is up and the page is idle
+ * (phones have them), so that home draws its icons at once without delaying the first screen.
+ */
 function usePrefetchedIconSets() {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const prefetch = () => void loadIconSets(FIRST_ROAD_ICON_SETS);
-    const idle = globalThis.requestIdleCallback;
-    if (!idle) {
-      const timer = setTimeout(prefetch, 200);
-      return () => clearTimeout(timer);
-    }
-    const handle = idle(prefetch, { timeout: 1000 });
-    return () => globalThis.cancelIdleCallback?.(handle);
+    let idleHandle: number | undefined;
+    const timer = setTimeout(() => {
+      const idle = globalThis.requestIdleCallback;
+      if (idle) idleHandle = idle(prefetch, { timeout: 1000 });
+      else prefetch();
+    }, 300);
+    return () => {
+      clearTimeout(timer);
+      if (idleHandle !== undefined) globalThis.cancelIdleCallback?.(idleHandle);
+    };
   }, []);
 }
 
