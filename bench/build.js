@@ -63,4 +63,60 @@ function exportApp({ port, force = false }) {
   return exportWeb({ port, outDir, force, quiet: true });
 }
 
-module.exports = { exportApp, exportBare, OUT };
+// What a phone export is made of; newer sources make it stale.
+const PHONE_SOURCES = [
+  'App',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+const NOT_BUNDLED = /\.test\.[jt]sx?$|\.md$/;
+
+function newestSource(entry) {
+  let stat;
+  try {
+    stat = fs.statSync(entry);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return NOT_BUNDLED.test(entry) ? 0 : stat.mtimeMs;
+  return Math.max(
+    stat.mtimeMs,
+    ...fs.readdirSync(entry).map((name) => newestSource(path.join(entry, name))),
+  );
+}
+
+/**
+ * The phone export of `platform` ("android" or "ios"): the Hermes bundle with its source map and
+ * the assets, as a release build ships them, with the default settings (no crash-report DSN).
+ */
+function exportPhone(platform, { force = false } = {}) {
+  const outDir = path.join(OUT, platform);
+  const newest = Math.max(...PHONE_SOURCES.map((name) => newestSource(path.join(root, name))));
+  let stamp = null;
+  try {
+    stamp = JSON.parse(fs.readFileSync(path.join(outDir, STAMP), 'utf8'));
+  } catch {
+    // no export yet
+  }
+  if (!force && stamp && stamp.builtAt >= newest) return outDir;
+  const startedAt = Date.now();
+  console.log(`building the ${platform} export into ${path.relative(root, outDir)}`);
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_CRASH_REPORT_DSN;
+  const cli = require.resolve('expo/bin/cli', { paths: [root] });
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', platform, '--output-dir', outDir, '--source-maps', '--clear'],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env },
+  );
+  if (result.status !== 0) throw new Error(`${platform} export failed (exit ${result.status})`);
+  fs.writeFileSync(path.join(outDir, STAMP), JSON.stringify({ builtAt: startedAt }, null, 2));
+  return outDir;
+}
+
+module.exports = { exportApp, exportBare, exportPhone, OUT };

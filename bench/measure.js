@@ -174,11 +174,27 @@ function recordRequests(page, origin) {
   };
 }
 
-async function newPage(browser, script) {
+/**
+ * A fresh context and page; `conditions` slows it as users' phones and networks are slow:
+ * `latencyMs` added to every request's round trip, `cpuRate` times slower script and layout
+ * (Chromium's own emulation).
+ */
+async function newPage(browser, script, conditions = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(pageScript, script);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  if (conditions.latencyMs) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: conditions.latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
+  if (conditions.cpuRate)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
   return { context, page, cdp };
 }
 
@@ -188,8 +204,8 @@ async function newPage(browser, script) {
  * Cold start: navigation start to the first screen's text painted; the scripts loaded by then;
  * the heap once the start has settled, before and after a forced collection.
  */
-async function coldStart(browser, { url, dir, start, seed }) {
-  const { context, page, cdp } = await newPage(browser, { start, seed });
+async function coldStart(browser, { url, dir, start, seed, conditions }) {
+  const { context, page, cdp } = await newPage(browser, { start, seed }, conditions);
   try {
     const requests = recordRequests(page, new URL(url).origin);
     await cdp.send('Performance.enable');
@@ -235,8 +251,8 @@ async function control(page, action, body) {
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** Signs in from the form (stored language: the form is the first screen). */
-async function signedIn(browser, app, { measure = false } = {}) {
-  const opened = await newPage(browser, { start: app.loginReady, seed: app.seed });
+async function signedIn(browser, app, { measure = false, conditions } = {}) {
+  const opened = await newPage(browser, { start: app.loginReady, seed: app.seed }, conditions);
   const { page } = opened;
   try {
     await page.goto(app.url);
@@ -274,8 +290,8 @@ async function languageChosen(browser, app) {
   }
 }
 
-async function signInToHome(browser, app) {
-  const { context, figures } = await signedIn(browser, app, { measure: true });
+async function signInToHome(browser, app, conditions) {
+  const { context, figures } = await signedIn(browser, app, { measure: true, conditions });
   await context.close();
   return figures;
 }
@@ -304,6 +320,81 @@ async function longList(browser, app, rows) {
       ).length;
     }, app.list.pattern);
     return { rows, ms: at - click, elements };
+  } catch (error) {
+    return { skipped: `list did not show (${error.message.split('\n')[0]})` };
+  } finally {
+    await control(page, 'reset').catch(() => undefined);
+    await context.close();
+  }
+}
+
+// Installed once the rows show: long tasks (over 50 ms, the browser's own measure) and the time
+// between animation frames, until `__benchScroll.stop()`.
+function watchFrames() {
+  const watch = (window.__benchScroll = { longTasks: [], frames: [], running: true });
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watch.longTasks.push(entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  let last = performance.now();
+  const frame = (now) => {
+    watch.frames.push(now - last);
+    last = now;
+    if (watch.running) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  watch.stop = () => {
+    watch.running = false;
+    observer.disconnect();
+    const frames = watch.frames.slice(1);
+    return {
+      longTasks: watch.longTasks.length,
+      longestTask: Math.max(0, ...watch.longTasks),
+      worstFrame: Math.max(0, ...frames),
+      frames: frames.length,
+    };
+  };
+}
+
+/**
+ * The message inbox answered with `rows` rows whose bodies are real HTML: tap to first rows, then
+ * a scroll down the list by wheel, with the long tasks and the worst frame while it scrolls.
+ */
+async function scrolledList(browser, app, rows, { steps = 30, stepPx = 700 } = {}) {
+  const { list } = app;
+  const { context, page } = await signedIn(browser, app);
+  try {
+    if ((await page.getByTestId(list.tab).count()) === 0)
+      return { skipped: `no ${list.tab} in the app yet` };
+    const data = Array.from({ length: rows }, (_, i) => list.row(i));
+    await control(page, 'override', { path: list.endpoint, sticky: true, json: list.reply(data) });
+    await page.evaluate((first) => window.__bench.arm('rows', [first]), { text: list.text(0) });
+    await visible(page, list.tab).click();
+    const { at, click } = await painted(page, 'rows');
+    await settle(page, 800);
+    const box = await visible(page, list.scroller).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.evaluate(watchFrames);
+    for (let i = 0; i < steps; i += 1) {
+      await page.mouse.wheel(0, stepPx);
+      await page.waitForTimeout(50);
+    }
+    await settle(page, 500);
+    const scroll = await page.evaluate(() => window.__benchScroll.stop());
+    const elements = await page.evaluate((pattern) => {
+      const re = new RegExp(pattern);
+      return [...document.querySelectorAll('*')].filter(
+        (el) => el.childElementCount === 0 && re.test(el.textContent ?? ''),
+      ).length;
+    }, list.pattern);
+    const reached = await page.evaluate((pattern) => {
+      const re = new RegExp(pattern);
+      const shown = [...document.querySelectorAll('*')]
+        .filter((el) => el.childElementCount === 0 && re.test(el.textContent ?? ''))
+        .map((el) => Number(el.textContent.match(/\d+/)[0]));
+      return Math.max(0, ...shown);
+    }, list.pattern);
+    return { rows, ms: at - click, elements, reached, ...scroll };
   } catch (error) {
     return { skipped: `list did not show (${error.message.split('\n')[0]})` };
   } finally {
@@ -343,4 +434,12 @@ async function roundTrips(browser, app, trips = 20) {
   }
 }
 
-module.exports = { coldStart, exportFigures, languageChosen, longList, roundTrips, signInToHome };
+module.exports = {
+  coldStart,
+  exportFigures,
+  languageChosen,
+  longList,
+  roundTrips,
+  scrolledList,
+  signInToHome,
+};

@@ -16,15 +16,17 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { serve } = require('../scripts/serve');
-const { exportApp, exportBare, OUT } = require('./build');
+const { exportApp, exportBare, exportPhone, OUT } = require('./build');
 const {
   coldStart,
   exportFigures,
   languageChosen,
   longList,
   roundTrips,
+  scrolledList,
   signInToHome,
 } = require('./measure');
+const { packagesOf } = require('./sourceMap');
 
 const root = path.resolve(__dirname, '..');
 
@@ -71,6 +73,7 @@ function findChromium() {
 
 // What the app shows and where; the notification rows are the benchmark's own.
 const LIST_ROW = (i) => `Bench row ${String(i + 1).padStart(4, '0')}`;
+const SENDER = (i) => `Bench sender ${String(i + 1).padStart(4, '0')}`;
 const APP = {
   start: [{ text: 'Choose Your language' }],
   chooseEnglish: 'initial-language-en',
@@ -99,6 +102,29 @@ const APP = {
     }),
     reply: (data) => ({ success: 1, results: { Notification: { data, count: data.length } } }),
   },
+  // A list whose rows cost something: the message inbox, each row with its body's plain-text
+  // preview made from real, entity-encoded HTML.
+  inbox: {
+    tab: 'tab-Message',
+    scroller: 'inbox-rows',
+    endpoint: 'Messages/getMessageInbox.php',
+    text: SENDER,
+    pattern: '^Bench sender \\d{4}$',
+    row: (i) => ({
+      id: 800000 + i,
+      MessageID: 800000 + i,
+      FirstName: 'Bench',
+      LastName: `sender ${String(i + 1).padStart(4, '0')}`,
+      sender_name: SENDER(i),
+      Subject: `Subject of message ${i + 1}`,
+      Body:
+        `&lt;p&gt;Dear parents, the &lt;b&gt;trip&lt;/b&gt; number ${i + 1} leaves at 8.` +
+        '&lt;br /&gt;Please bring water &amp;amp; a hat.&lt;/p&gt;&lt;p&gt;&#x2014; The school&lt;/p&gt;',
+      CreationDatetime: { date: '2026-12-31 09:30:00.000000' },
+      IsRead: i % 3 === 0 ? 0 : 1,
+    }),
+    reply: (rows) => ({ success: 1, results: rows }),
+  },
   // Two list screens to go back and forth between: the first pair the app has.
   roundTrip: [
     ['tab-Notification', 'tab-Message'],
@@ -107,13 +133,22 @@ const APP = {
 };
 const BARE = { start: [{ text: 'Bare app' }] };
 
+// What users feel beyond localhost: every request 100 ms away, and a phone's slower CPU.
+const SLOW_NET = { latencyMs: 100 };
+const SLOW_CPU = { cpuRate: 4 };
+
 const TARGETS = {
   coldStart: 2.5,
-  firstLoadGzip: 5,
+  firstLoadGzip: 3.5,
   listFirstRows: 1.5,
   listElements: 60,
   heapGrowth: 0.1,
+  scrollLongTaskMs: 50,
+  signInSlowNetMs: 650,
+  androidBundleBytes: 5.0e6,
 };
+// Where to go after the targets.
+const GOALS = { coldStart: 1.5, firstLoadGzip: 3 };
 
 // ---- statistics ----------------------------------------------------------------------------
 
@@ -135,6 +170,15 @@ async function main() {
   const startedAt = Date.now();
   const appDir = exportApp({ port: PORT });
   const bareDir = exportBare();
+  const phones = {};
+  // The short run (npm test) builds Android alone, whose bundle has a target.
+  for (const platform of SHORT ? ['android'] : ['android', 'ios']) {
+    try {
+      phones[platform] = phoneFigures(exportPhone(platform), platform);
+    } catch (error) {
+      phones[platform] = { skipped: error.message.split('\n')[0] };
+    }
+  }
   const appServer = await serve({ port: PORT, staticDir: appDir });
   const bareServer = await serve({ port: PORT + 1, staticDir: bareDir });
   const app = { ...APP, url: `${appServer.url}/`, dir: appDir };
@@ -150,22 +194,35 @@ async function main() {
     for (let r = 0; r < ROUNDS; r += 1) {
       // Alternate who goes first, so a slow moment of the machine does not fall on one side.
       const round = {};
+      const bareStart = (conditions) =>
+        coldStart(browser, { url: bare.url, dir: bare.dir, start: bare.start, conditions });
+      const appStart = (conditions) =>
+        coldStart(browser, { url: app.url, dir: app.dir, start: app.start, conditions });
       const runs = {
-        bare: () => coldStart(browser, { url: bare.url, dir: bare.dir, start: bare.start }),
-        fresh: () => coldStart(browser, { url: app.url, dir: app.dir, start: app.start }),
+        bare: () => bareStart(),
+        fresh: () => appStart(),
         stored: () =>
           coldStart(browser, { url: app.url, dir: app.dir, start: app.loginReady, seed: app.seed }),
+        bareSlowNet: () => bareStart(SLOW_NET),
+        freshSlowNet: () => appStart(SLOW_NET),
+        bareSlowCpu: () => bareStart(SLOW_CPU),
+        freshSlowCpu: () => appStart(SLOW_CPU),
       };
-      const order = r % 2 === 0 ? ['bare', 'fresh', 'stored'] : ['stored', 'fresh', 'bare'];
+      const order = Object.keys(runs);
+      if (r % 2 === 1) order.reverse();
       for (const name of order) round[name] = await runs[name]();
       round.signIn = await signInToHome(browser, app);
+      round.signInSlowNet = await signInToHome(browser, app, SLOW_NET);
       rounds.push(round);
       process.stdout.write(`round ${r + 1}/${ROUNDS} done\n`);
     }
     const lists = [];
     for (const rows of [30, 1000]) lists.push(await longList(browser, app, rows));
+    const scrolls = [];
+    for (const rows of [30, 1000])
+      scrolls.push(await scrolledList(browser, { ...app, list: app.inbox }, rows));
     const trips = await roundTrips(browser, app);
-    const results = report({ rounds, lists, trips, appDir, bareDir, startedAt });
+    const results = report({ rounds, lists, scrolls, trips, phones, appDir, bareDir, startedAt });
     fs.mkdirSync(path.dirname(OUT_FILE), { recursive: true });
     fs.writeFileSync(OUT_FILE, `${JSON.stringify(results, null, 2)}\n`);
     console.log(
@@ -178,7 +235,40 @@ async function main() {
   }
 }
 
-function report({ rounds, lists, trips, appDir, bareDir, startedAt }) {
+/** A phone export: the Hermes bundle, its assets and the ten packages that weigh most in it. */
+function phoneFigures(dir, platform) {
+  const files = walk(dir);
+  const bundle = files.find((f) => /[\\/]_expo[\\/]static[\\/]js[\\/].*\.(hbc|js)$/.test(f));
+  if (!bundle) return { skipped: `no ${platform} bundle in the export` };
+  const map = files.find((f) => f === `${bundle}.map`) ?? files.find((f) => f.endsWith('.map'));
+  const assets = files.filter((f) => /[\\/]assets[\\/]/.test(f));
+  const bytes = (list) => list.reduce((sum, f) => sum + fs.statSync(f).size, 0);
+  let packages = [];
+  let tables = null;
+  try {
+    const owners = map ? packagesOf(bundle, map) : [];
+    // Hermes keeps strings and function tables after the code: no package's alone.
+    tables = owners.find((p) => p.name.startsWith('(Hermes'))?.bytes ?? null;
+    packages = owners.filter((p) => !p.name.startsWith('(')).slice(0, 10);
+  } catch (error) {
+    packages = [{ name: `(source map unread: ${error.message})`, bytes: 0 }];
+  }
+  return {
+    bundle: { file: path.basename(bundle), bytes: fs.statSync(bundle).size, tables },
+    assets: { count: assets.length, bytes: bytes(assets) },
+    packages,
+  };
+}
+
+function walk(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return walk(full);
+    return entry.name.startsWith('.') ? [] : [full];
+  });
+}
+
+function report({ rounds, lists, scrolls, trips, phones, appDir, bareDir, startedAt }) {
   const ratio = (a, b) => (a == null || b == null || b === 0 ? null : a / b);
   const per = (fn) => rounds.map(fn);
   const bareStart = summary(per((r) => r.bare.ms));
@@ -217,11 +307,20 @@ function report({ rounds, lists, trips, appDir, bareDir, startedAt }) {
       ratioRaw: ratio(rounds[0].fresh.firstLoadJs.raw, rounds[0].bare.firstLoadJs.raw),
       ratioGzip: ratio(rounds[0].fresh.firstLoadJs.gzip, rounds[0].bare.firstLoadJs.gzip),
     },
+    coldStartSlowNet: {
+      app: summary(per((r) => r.freshSlowNet.ms)),
+      bare: summary(per((r) => r.bareSlowNet.ms)),
+      ratio: summary(per((r) => ratio(r.freshSlowNet.ms, r.bareSlowNet.ms))),
+    },
+    coldStartSlowCpu: {
+      app: summary(per((r) => r.freshSlowCpu.ms)),
+      bare: summary(per((r) => r.bareSlowCpu.ms)),
+      ratio: summary(per((r) => ratio(r.freshSlowCpu.ms, r.bareSlowCpu.ms))),
+    },
     exportFiles: {
       app: appFiles,
       bare: bareFiles,
       ratioJs: ratio(appFiles.js.raw, bareFiles.js.raw),
-      ratioAssets: ratio(appFiles.assets.bytes, bareFiles.assets.bytes),
     },
     heapAfterLoad: {
       app: summary(per((r) => r.fresh.heap.before)),
@@ -240,17 +339,47 @@ function report({ rounds, lists, trips, appDir, bareDir, startedAt }) {
     },
     signInToHome: {
       app: summary(per((r) => r.signIn.ms)),
-      ratioToBareStart: summary(per((r) => ratio(r.signIn.ms, r.bare.ms))),
       requests: rounds[0].signIn.requests,
       sentTwice,
     },
+    signInToHomeSlowNet: {
+      app: summary(per((r) => r.signInSlowNet.ms)),
+      latencyMs: SLOW_NET.latencyMs,
+    },
     longList: { rows30: list30, rows1000: list1000, ratio: listRatio },
+    scrolledInbox: { rows30: scrolls[0], rows1000: scrolls[1] },
+    phones,
     roundTrips: trips,
   };
   const checks = [
     ['cold start (language choice)', figures.coldStartLanguage.ratio.median, TARGETS.coldStart],
     ['cold start (sign-in form)', figures.coldStartLogin.ratio.median, TARGETS.coldStart],
+    [
+      `cold start at ${SLOW_NET.latencyMs} ms latency`,
+      figures.coldStartSlowNet.ratio.median,
+      TARGETS.coldStart,
+    ],
+    [
+      `cold start at ${SLOW_CPU.cpuRate}x slower CPU`,
+      figures.coldStartSlowCpu.ratio.median,
+      TARGETS.coldStart,
+    ],
     ['first-load gzip JS', figures.firstLoadJs.ratioGzip, TARGETS.firstLoadGzip],
+    [
+      `sign-in to home tiles at ${SLOW_NET.latencyMs} ms latency (ms)`,
+      figures.signInToHomeSlowNet.app.median,
+      TARGETS.signInSlowNetMs,
+    ],
+    [
+      'longest task scrolling the 1,000-row inbox (ms)',
+      scrolls[1].skipped ? null : scrolls[1].longestTask,
+      TARGETS.scrollLongTaskMs,
+    ],
+    [
+      'Android Hermes bundle (MB)',
+      phones.android?.bundle ? phones.android.bundle.bytes / 1e6 : null,
+      TARGETS.androidBundleBytes / 1e6,
+    ],
     ['no request sent twice to home', sentTwice.length, 0],
     ['1,000 rows first rows / 30 rows', listRatio, TARGETS.listFirstRows],
     ['row elements for 1,000 rows', list1000.elements ?? null, TARGETS.listElements],
@@ -261,7 +390,16 @@ function report({ rounds, lists, trips, appDir, bareDir, startedAt }) {
     limit,
     met: value == null ? null : limit === 0 ? value === 0 : value <= limit,
   }));
-  printTable(figures, checks);
+  const goals = [
+    ['cold start (language choice)', figures.coldStartLanguage.ratio.median, GOALS.coldStart],
+    ['first-load gzip JS', figures.firstLoadJs.ratioGzip, GOALS.firstLoadGzip],
+  ].map(([name, value, limit]) => ({
+    name,
+    value,
+    limit,
+    met: value == null ? null : value <= limit,
+  }));
+  printTable(figures, checks, goals);
   return {
     date: new Date(startedAt).toISOString(),
     rounds: rounds.length,
@@ -269,6 +407,7 @@ function report({ rounds, lists, trips, appDir, bareDir, startedAt }) {
     commit: gitCommit(),
     figures,
     targets: checks,
+    goals,
   };
 }
 
@@ -290,7 +429,7 @@ const kb = (v) =>
 const x = (v) => (v == null ? '-' : `${v.toFixed(2)}x`);
 const range = (s, fmt) => (s?.spread ? `${fmt(s.spread[0])}..${fmt(s.spread[1])}` : '');
 
-function printTable(f, checks) {
+function printTable(f, checks, goals) {
   const rows = [
     ['figure', 'bare', 'app', 'ratio', 'spread of ratio'],
     [
@@ -306,6 +445,20 @@ function printTable(f, checks) {
       ms(f.coldStartLogin.app.median),
       x(f.coldStartLogin.ratio.median),
       range(f.coldStartLogin.ratio, x),
+    ],
+    [
+      `cold start at ${SLOW_NET.latencyMs} ms latency`,
+      ms(f.coldStartSlowNet.bare.median),
+      ms(f.coldStartSlowNet.app.median),
+      x(f.coldStartSlowNet.ratio.median),
+      range(f.coldStartSlowNet.ratio, x),
+    ],
+    [
+      `cold start at ${SLOW_CPU.cpuRate}x slower CPU`,
+      ms(f.coldStartSlowCpu.bare.median),
+      ms(f.coldStartSlowCpu.app.median),
+      x(f.coldStartSlowCpu.ratio.median),
+      range(f.coldStartSlowCpu.ratio, x),
     ],
     [
       'script time to first text',
@@ -339,7 +492,7 @@ function printTable(f, checks) {
       'export assets (files, bytes)',
       `${f.exportFiles.bare.assets.count}, ${kb(f.exportFiles.bare.assets.bytes)}`,
       `${f.exportFiles.app.assets.count}, ${kb(f.exportFiles.app.assets.bytes)}`,
-      x(f.exportFiles.ratioAssets),
+      '',
       '',
     ],
     [
@@ -367,8 +520,15 @@ function printTable(f, checks) {
       'sign-in to home',
       '',
       ms(f.signInToHome.app.median),
-      `${x(f.signInToHome.ratioToBareStart.median)} bare start`,
+      '',
       `${f.signInToHome.requests} requests, twice: ${f.signInToHome.sentTwice.join(', ') || 'none'}`,
+    ],
+    [
+      `sign-in to home at ${f.signInToHomeSlowNet.latencyMs} ms latency`,
+      '',
+      ms(f.signInToHomeSlowNet.app.median),
+      '',
+      range(f.signInToHomeSlowNet.app, ms),
     ],
     ...[f.longList.rows30, f.longList.rows1000].map((l, i) => [
       `list, ${i ? '1,000' : '30'} rows: first rows`,
@@ -376,6 +536,13 @@ function printTable(f, checks) {
       l.skipped ? 'skipped' : ms(l.ms),
       i && f.longList.ratio ? `${x(f.longList.ratio)} 30 rows` : '',
       l.skipped ?? `${l.elements} row elements`,
+    ]),
+    ...[f.scrolledInbox.rows30, f.scrolledInbox.rows1000].map((l, i) => [
+      `inbox, ${i ? '1,000' : '30'} rows: scrolling`,
+      '',
+      l.skipped ? 'skipped' : `worst frame ${ms(l.worstFrame)}`,
+      l.skipped ? '' : `${l.longTasks} long tasks, longest ${ms(l.longestTask)}`,
+      l.skipped ?? `first rows ${ms(l.ms)}, reached row ${l.reached}, ${l.elements} row elements`,
     ]),
     [
       'heap, 20 round trips',
@@ -389,6 +556,16 @@ function printTable(f, checks) {
   const line = (r) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ');
   console.log(`\n${line(rows[0])}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
   rows.slice(1).forEach((r) => console.log(line(r)));
+  for (const [platform, phone] of Object.entries(f.phones)) {
+    if (phone.skipped) {
+      console.log(`\n${platform} export: skipped (${phone.skipped})`);
+      continue;
+    }
+    console.log(
+      `\n${platform} export: Hermes bundle ${kb(phone.bundle.bytes)} (tables ${kb(phone.bundle.tables)}), assets ${phone.assets.count} files, ${kb(phone.assets.bytes)}; biggest packages in the bundle:`,
+    );
+    for (const p of phone.packages) console.log(`  ${kb(p.bytes).padStart(9)}  ${p.name}`);
+  }
   console.log('\ntargets');
   for (const c of checks) {
     const mark = c.met == null ? 'n/a ' : c.met ? 'met ' : 'MISS';
@@ -396,6 +573,13 @@ function printTable(f, checks) {
       c.value == null ? '-' : Number.isInteger(c.value) ? String(c.value) : c.value.toFixed(2);
     console.log(
       `  ${mark} ${c.name}: ${value} (target ${c.limit === 0 ? 'none' : `<= ${c.limit}`})`,
+    );
+  }
+  console.log('goals beyond the targets');
+  for (const g of goals) {
+    const mark = g.met == null ? 'n/a ' : g.met ? 'met ' : 'not yet';
+    console.log(
+      `  ${mark} ${g.name}: ${g.value == null ? '-' : g.value.toFixed(2)} (goal <= ${g.limit})`,
     );
   }
 }

@@ -41,17 +41,24 @@ function ownerOf(source) {
   return normal.includes('/') ? path.posix.basename(path.posix.dirname(normal)) : normal;
 }
 
-/** Bytes of generated code by owner, for one bundle and its map (sections flattened). */
+/**
+ * Bytes of generated code by owner, for one bundle and its map (sections flattened). `code` is
+ * the text of a JavaScript bundle, or the Buffer of a Hermes one, whose map's columns are
+ * bytecode offsets on one line.
+ */
 function bytesByOwner(code, map) {
   const totals = new Map();
   const add = (owner, n) => totals.set(owner, (totals.get(owner) ?? 0) + n);
-  const lines = code.split('\n');
+  const binary = Buffer.isBuffer(code);
+  const lines = binary ? [code] : code.split('\n');
+  const sizeOf = (line, from, to) =>
+    binary ? Math.max(0, (to ?? line.length) - from) : Buffer.byteLength(line.slice(from, to));
   const charge = (sub, lineOffset, columnOffset) => {
     const sources = sub.sources ?? [];
     let source = 0;
     sub.mappings.split(';').forEach((group, index) => {
       const lineNo = index + lineOffset;
-      const line = lines[lineNo] ?? '';
+      const line = lines[lineNo] ?? (binary ? Buffer.alloc(0) : '');
       if (!group) return;
       let column = index === 0 ? columnOffset : 0;
       const segments = group.split(',').map((s) => {
@@ -61,9 +68,12 @@ function bytesByOwner(code, map) {
         return { column, source: v.length > 1 ? source : null };
       });
       segments.forEach((seg, i) => {
-        const end = i + 1 < segments.length ? segments[i + 1].column : line.length;
-        const n = Buffer.byteLength(line.slice(seg.column, end));
+        const last = i + 1 === segments.length;
+        // A Hermes bundle's last function ends where its string and other tables begin.
+        const end = last ? (binary ? seg.column : line.length) : segments[i + 1].column;
+        const n = sizeOf(line, seg.column, end);
         add(seg.source === null ? '(unmapped)' : ownerOf(sources[seg.source] ?? '?'), n);
+        if (last && binary) add('(Hermes tables: strings, functions)', sizeOf(line, seg.column));
       });
     });
   };
@@ -79,7 +89,8 @@ function bytesByOwner(code, map) {
 /** The owners of a bundle file (with `<file>.map` beside it, or `mapFile`), biggest first. */
 function packagesOf(file, mapFile = `${file}.map`) {
   const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-  const totals = bytesByOwner(fs.readFileSync(file, 'utf8'), map);
+  const code = file.endsWith('.hbc') ? fs.readFileSync(file) : fs.readFileSync(file, 'utf8');
+  const totals = bytesByOwner(code, map);
   return [...totals].sort((a, b) => b[1] - a[1]).map(([name, bytes]) => ({ name, bytes }));
 }
 
