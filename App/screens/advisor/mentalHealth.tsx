@@ -93,6 +93,33 @@ const withOptions = (state: SelectState, list: SelectState['list']): SelectState
   error: '',
 });
 
+/** A fixed title over a select-in-dialog control drawn from its `SelectState`. */
+function StatePicker({
+  title,
+  state,
+  ...control
+}: {
+  title: string;
+  label: string;
+  state: SelectState;
+  onSelection: (report: SelectReport) => void;
+  testID: string;
+  multiple?: boolean;
+}) {
+  return (
+    <>
+      <Text style={[styles.label, { textAlign: startTextAlign() }]}>{title}</Text>
+      <SelectInDialog
+        {...control}
+        value={state.value}
+        list={state.list}
+        selectedList={state.selectedList}
+        error={state.error}
+      />
+    </>
+  );
+}
+
 function MentalHealthForm({
   navigation,
   params,
@@ -311,25 +338,19 @@ function MentalHealthForm({
         <Text style={[styles.heading, align]}>{TEXTS.heading}</Text>
         {isNew ? (
           <>
-            <Text style={[styles.label, align]}>{TEXTS.chooseGrade}</Text>
-            <SelectInDialog
-              testID="mental-health-grade"
+            <StatePicker
+              title={TEXTS.chooseGrade}
               label={TEXTS.choose}
-              value={grades.value}
-              list={grades.list}
-              selectedList={grades.selectedList}
-              error={grades.error}
+              state={grades}
               onSelection={chooseGrade}
+              testID="mental-health-grade"
             />
-            <Text style={[styles.label, align]}>{TEXTS.chooseStudent}</Text>
-            <SelectInDialog
-              testID="mental-health-student"
+            <StatePicker
+              title={TEXTS.chooseStudent}
               label={TEXTS.choose}
-              value={students.value}
-              list={students.list}
-              selectedList={students.selectedList}
-              error={students.error}
+              state={students}
               onSelection={chooseStudent}
+              testID="mental-health-student"
             />
           </>
         ) : (
@@ -345,16 +366,13 @@ function MentalHealthForm({
             {TEXTS.noFile}
           </Text>
         ) : null}
-        <Text style={[styles.label, align]}>{TEXTS.chooseDisorders}</Text>
-        <SelectInDialog
-          testID="mental-health-disorders"
+        <StatePicker
+          title={TEXTS.chooseDisorders}
           label={TEXTS.disordersLabel}
-          multiple
-          value={disorders.value}
-          list={disorders.list}
-          selectedList={disorders.selectedList}
-          error={disorders.error}
+          state={disorders}
           onSelection={chooseDisorders}
+          testID="mental-health-disorders"
+          multiple
         />
         {QUESTIONS.map((question) => (
           <View key={question.key} style={styles.question}>
