@@ -103,6 +103,33 @@ describe('getHomePage', () => {
     expect(state.home.Menu).toEqual(expect.arrayContaining([{ Controller: 'FAQ', Active: 1 }]));
     expect(state.home.Profile).toEqual({ Fullname: 'سعيد محمود الخطيب' });
     expect(state.messages.unreadMessage).toBe(2);
+    // The same reply's Notification count fills the Notification tab's badge.
+    const listed = service
+      .requests()
+      .filter((r) => r.endpoint === 'getMessageAndNotificationCount.php');
+    expect(listed).toHaveLength(1);
+    expect(state.notifications.unreadNotificationNumber).toBeGreaterThan(0);
+  });
+
+  test.each<[string, OverrideReply, unknown]>([
+    [
+      '7',
+      { json: { Messages: { data: { Unread: 1 } }, Notification: { data: { Unread: 7 } } } },
+      7,
+    ],
+    ['the text "3"', { json: { Notification: { data: { Unread: '3' } } } }, '3'],
+    ['Unread missing', { json: { Notification: { data: {} } } }, 0],
+    ['Notification missing', { json: { Messages: { data: { Unread: 1 } } } }, 'kept'],
+    ['a record as the count', { json: { Notification: { data: { Unread: [1] } } } }, 'kept'],
+    ['an error status', { status: 500 }, 'kept'],
+  ])('the notification count of a count reply %s', async (_name, overrideReply, expected) => {
+    const store = await signedInStore();
+    const before = (await homePage(store)).notifications.unreadNotificationNumber;
+    service.override('getMessageAndNotificationCount.php', overrideReply);
+    const state = await homePage(store);
+    expect(state.notifications.unreadNotificationNumber).toBe(
+      expected === 'kept' ? before : expected,
+    );
   });
 
   test.each<[string, unknown, object]>([

@@ -14,6 +14,7 @@ import {
   userWithNoChildren,
 } from '../state/HomeRedux';
 import { setUnreadMessageNumber } from '../state/MessageRedux';
+import { setUnreadNotificationNumber } from '../state/NotificationsRedux';
 import type { AnyAction } from '../state/StateModule';
 import type { ApiService, ServiceReply } from './ApiService';
 import { bodyOf, FailedRead, isBlank, path } from './readReply';
@@ -48,14 +49,17 @@ export function homeOutcome(reply: ServiceReply): AnyAction {
 }
 
 /**
- * The unread-message count of a count reply: `Messages.data.Unread`, 0 when that is blank; null
- * (put nothing) for a failed request, a reply without `Messages.data` or a count that is no
- * number or text.
+ * An unread count of a count reply: `<area>.data.Unread` (`Messages` unless told), 0 when that
+ * is blank; null (put nothing) for a failed request, a reply without `<area>.data` or a count that
+ * is no number or text.
  */
-export function unreadCount(reply: ServiceReply): unknown {
+export function unreadCount(
+  reply: ServiceReply,
+  area: 'Messages' | 'Notification' = 'Messages',
+): unknown {
   if (!reply.ok) return null;
   try {
-    const unread = path(bodyOf(reply.data), 'Messages', 'data', 'Unread');
+    const unread = path(bodyOf(reply.data), area, 'data', 'Unread');
     if (isBlank(unread)) return 0;
     return typeof unread === 'number' || typeof unread === 'string' ? unread : null;
   } catch (error) {
@@ -86,4 +90,7 @@ export function* getHomePage(api: ApiService, _action?: AnyAction): SagaIterator
   yield put(homeOutcome(homeReply));
   const count = unreadCount(countReply);
   if (count !== null) yield put(setUnreadMessageNumber(count));
+  // The same reply carries the notifications' count, which the Notification tab's badge shows.
+  const notifications = unreadCount(countReply, 'Notification');
+  if (notifications !== null) yield put(setUnreadNotificationNumber(notifications));
 }

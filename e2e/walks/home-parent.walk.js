@@ -64,6 +64,13 @@ async function homeParentWalk(walk, language) {
     if (await visible(page, 'alert-title').count()) throw new Error('the notice showed twice');
   });
 
+  let unreadNotifications = 0;
+  await step('the Notification tab shows the unread count of the count reply', async () => {
+    await visible(page, 'tab-icon-Notification-badge').waitFor();
+    unreadNotifications = Number(await badge(page, 'tab-icon-Notification-badge'));
+    if (!(unreadNotifications > 0)) throw new Error(`badge is ${unreadNotifications}`);
+  });
+
   await step('the Notification tab lists read and unread notifications', async () => {
     await visible(page, 'tab-Notification').click();
     await visible(page, 'notifications-list').waitFor();
@@ -111,6 +118,10 @@ async function homeParentWalk(walk, language) {
     if (JSON.stringify(marked?.body) !== JSON.stringify({ id: 9005, isRead: 0 })) {
       throw new Error('not marked read');
     }
+    // The accepted mark-read lowers the Notification badge by one.
+    const lowered = unreadNotifications - 1;
+    if (lowered > 0) await waitForBadge(page, 'tab-icon-Notification-badge', String(lowered));
+    else await visible(page, 'tab-icon-Notification-badge').waitFor({ state: 'hidden' });
   });
 
   await step('the Messages tab shows the unread badge and the inbox', async () => {

@@ -71,7 +71,7 @@ export function TabBadgeIcon({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0 },
+  box: { alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0, maxWidth: '100%' },
   activeBox: { borderBottomWidth: 2, borderBottomColor: ACTIVE_TINT },
   label: { fontFamily: CairoSemiBold },
   // 18 points in from the picture's right edge, 5 above its top.
