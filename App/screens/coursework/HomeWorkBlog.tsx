@@ -2,7 +2,7 @@
 // carries the update, delete and enter-mark buttons and takes no tap itself.
 
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Tools } from '../../config/Tools';
 import { translate } from '../../i18n';
@@ -23,6 +23,8 @@ export interface HomeWorkBlogProps {
   deleteHomeWork?: () => void;
   EnterMark?: () => void;
   testID?: string;
+  /** The row's detail request runs: a spinner stands where the chevron is. */
+  loading?: boolean;
 }
 
 /** The due date line: the `endDate` text, a blank and the date. */
@@ -39,6 +41,7 @@ export function HomeWorkBlog({
   deleteHomeWork,
   EnterMark,
   testID,
+  loading = false,
 }: HomeWorkBlogProps) {
   const row: ListItemProps = {
     testID,
@@ -70,7 +73,13 @@ export function HomeWorkBlog({
       />
     );
   }
-  return <ListItem {...row} onPress={callBack} />;
+  return (
+    <ListItem
+      {...row}
+      onPress={callBack}
+      rightIcon={loading ? <ActivityIndicator testID="row-loading" /> : undefined}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

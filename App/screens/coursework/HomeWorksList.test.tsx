@@ -131,6 +131,20 @@ describe('HomeWorksList, a student tap', () => {
     expect(navigate.mock.calls[0][1]).not.toHaveProperty('post.studentname');
   });
 
+  test('the tapped row shows that it is loading while its detail request runs', async () => {
+    const navigate = jest.spyOn(TopNavigator, 'navigate').mockImplementation(() => {});
+    await mount('parent1');
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    service.override(DETAIL_PATH, { delayMs: 300 });
+    expect(screen.queryByTestId('row-loading')).toBeNull();
+    fireEvent.press(rows()[1]);
+    await waitFor(() => expect(within(rows()[1]).getByTestId('row-loading')).toBeTruthy());
+    expect(within(rows()[0]).queryByTestId('row-loading')).toBeNull();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('row-loading')).toBeNull());
+    navigate.mockRestore();
+  });
+
   test('a detail that answers after the list closed opens nothing', async () => {
     const navigate = jest.spyOn(TopNavigator, 'navigate').mockImplementation(() => {});
     const { unmount } = await mount('parent1');

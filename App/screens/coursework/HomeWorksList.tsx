@@ -38,6 +38,8 @@ interface HomeworkContext {
   teacherRows: unknown;
   item: unknown;
   openStudentRow: (record: RecordRow) => void;
+  /** The row whose detail request runs. */
+  openingRecord: RecordRow | null;
   deleteHomeWork: (homeworkId: unknown) => void;
   /** Opens a teacher screen; nothing while that screen is not in the route tree. */
   openTeacherScreen: (route: string, params: object) => void;
@@ -57,6 +59,7 @@ function useHomeworkContext(
   const [teacherRows, setTeacherRows] = useState<unknown>([]);
   const deleting = useRef(false);
   const opening = useRef(false);
+  const [openingRecord, setOpeningRecord] = useState<RecordRow | null>(null);
 
   const loadTeacherRows = useCallback(async () => {
     const current = authRef.current;
@@ -86,6 +89,7 @@ function useHomeworkContext(
     async (record: RecordRow) => {
       if (opening.current) return;
       opening.current = true;
+      setOpeningRecord(record);
       const current = authRef.current;
       const stillCurrent = ask();
       const reply = await directPost<unknown>(
@@ -93,6 +97,7 @@ function useHomeworkContext(
         detailBody(current, record.TableID),
       );
       opening.current = false;
+      setOpeningRecord(null);
       if (!stillCurrent()) return;
       const body = isRecord(reply.data) ? reply.data : {};
       const results = isRecord(body.results) ? body.results : {};
@@ -144,6 +149,7 @@ function useHomeworkContext(
     teacherRows,
     item,
     openStudentRow: (record) => void openStudentRow(record),
+    openingRecord,
     deleteHomeWork: (id) => void deleteHomeWork(id),
     openTeacherScreen,
   };
@@ -181,6 +187,7 @@ export default recordList({
       homeWork={record}
       isTeacher={context.isTeacher ? 1 : 0}
       callBack={open}
+      loading={context.openingRecord === record}
       UpdateMark={() => context.openTeacherScreen('UpdateHomeWork', { item: record })}
       deleteHomeWork={() => context.deleteHomeWork(record.homework_id)}
       EnterMark={() =>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -244,23 +244,30 @@ describe('a tap', () => {
   });
 
   test.each([
-    ['an error status', { status: 500 }],
+    ['an error status', { status: 500, delayMs: 300 }],
     ['no reply in time', { delayMs: 11000 }],
   ])(
-    'a detail request with %s: nothing shown and the row stays unread',
+    'a detail request with %s: the failure alert; the row stays unread',
     async (_name, overrideReply) => {
       await mount();
       service.override('NewsViews/getTopSchoolNewsDetails.php', overrideReply);
-      if ('delayMs' in overrideReply) {
+      if (overrideReply.delayMs > 1000) {
         require('../../effects/SharedClient').setDirectCallTimeout(200);
       }
       const direct = watchDirectCalls();
       try {
         await tap(9005);
         await eventually(() => expect(detailCalls()).toHaveLength(1));
+        // While the request runs, the row says so.
+        expect(
+          within(screen.getByTestId('notification-9005')).getByTestId('row-loading'),
+        ).toBeTruthy();
         await direct.answered();
         expect(direct.paths()).toEqual(['NewsViews/getTopSchoolNewsDetails.php']);
-        expect(screen.queryByTestId('alert-title')).toBeNull();
+        await waitFor(() => expect(screen.getByTestId('alert-message')).toBeTruthy());
+        expect(alertShown().message).toBe('Something went wrong, Please try again!');
+        expect(screen.queryByTestId('row-loading')).toBeNull();
+        await settle(200);
         expect(bodies(MARK_READ)).toEqual([]);
         expect(navigateSpy).not.toHaveBeenCalled();
       } finally {
@@ -274,6 +281,10 @@ describe('a tap', () => {
     ['a body that is not JSON', { text: '<html>oops</html>' }],
     ['an empty body', { empty: true }],
     ['no results.data', { json: { success: 1, results: {} } }],
+    ['no results', { json: { success: 1 } }],
+    ['a text as the record', { json: { success: 1, results: { data: 'Sports day' } } }],
+    ['a list as the record', { json: { success: 1, results: { data: [{ id: 4001 }] } } }],
+    ['a number as the record', { json: { success: 1, results: { data: 4001 } } }],
   ])('%s: the NoPost alert, then the mark-read', async (_name, overrideReply) => {
     await mount();
     service.override('NewsViews/getTopSchoolNewsDetails.php', overrideReply);

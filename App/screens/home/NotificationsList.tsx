@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { responsiveSize } from '../../config/responsive';
@@ -42,6 +42,9 @@ export default function NotificationsList({ navigation }: NotificationsListProps
   const store = useStore<RootState>();
   const { data, loading } = useAppSelector((state) => state.notifications);
   const language = useAppSelector((state) => state.auth.language);
+  // The row whose detail request runs: it shows a spinner, and other taps wait for it.
+  const [opening, setOpening] = useState<unknown>(null);
+  const busy = useRef(false);
 
   useEffect(() => {
     dispatch(notificationsRequest());
@@ -69,7 +72,13 @@ export default function NotificationsList({ navigation }: NotificationsListProps
           dispatch(notificationsRequest());
         },
       };
-      void renderSingleItem(row, context);
+      if (busy.current) return;
+      busy.current = true;
+      setOpening(row.id);
+      void renderSingleItem(row, context).finally(() => {
+        busy.current = false;
+        setOpening(null);
+      });
     },
     [dispatch, store],
   );
@@ -96,6 +105,11 @@ export default function NotificationsList({ navigation }: NotificationsListProps
           <ListItem
             testID={`notification-${text(item.id)}`}
             onPress={() => onTap(item)}
+            rightIcon={
+              opening !== null && opening === item.id ? (
+                <ActivityIndicator testID="row-loading" color={COLOR.Green} />
+              ) : undefined
+            }
             leftAvatar={{
               rounded: true,
               size: 'small',

@@ -47,7 +47,7 @@ export function isUnread(row: NotificationRecord): boolean {
   return row.IsRead === 0 || row.IsRead === '' || row.IsRead === undefined || row.IsRead === null;
 }
 
-const notificationsAlert = (messageKey: 'NotificationType' | 'NoPost') =>
+const notificationsAlert = (messageKey: 'NotificationType' | 'NoPost' | 'ErrorMsg') =>
   AppAlert.alert(translate('Notifications'), translate(messageKey));
 
 /** Marks the row read; the list reloads once the server took it. */
@@ -63,8 +63,8 @@ export async function setNotificationAsRead(
   if (reply.ok && context.stillCurrent()) context.onMarkedRead();
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -79,8 +79,12 @@ export async function fetchOne(
 ): Promise<boolean> {
   const reply = await directPost(url, body);
   if (!context.stillCurrent()) return false;
-  // No reply or an error status: nothing to show, and the notification stays unread.
-  if (!reply.ok) return false;
+  // No reply, a time-out or an error status: the tap says it failed; the notification stays
+  // unread, as nothing of it was seen.
+  if (!reply.ok) {
+    notificationsAlert('ErrorMsg');
+    return false;
+  }
   const data = reply.data;
   const record = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
   const { success, results } = record as { success?: unknown; results?: unknown };
@@ -88,9 +92,9 @@ export async function fetchOne(
     notificationsAlert('NoPost');
     return true;
   }
-  if (results === undefined || results === null) return false;
-  const post = typeof results === 'object' ? (results as { data?: unknown }).data : undefined;
-  if (!present(post)) {
+  const post = isRecord(results) ? results.data : undefined;
+  // Only a record opens a detail screen: anything else would show an empty one.
+  if (!isRecord(post)) {
     notificationsAlert('NoPost');
     return true;
   }
