@@ -1,12 +1,14 @@
 // The hand-in under a homework's detail: a typed answer and one picked file, sent to the school.
-// Send ignores presses while a pick is read or a reply runs; every outcome is said, and the form
-// keeps its answer and file so it can be sent again.
+// Send ignores presses while a pick is read or a reply runs; every outcome is said. A refused
+// hand-in keeps the answer and file so it can be sent again; an accepted one empties both, so a
+// second press cannot hand the same work in twice.
 
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { responsiveSize } from '../../config/responsive';
 import { COLOR, DIRECTION, FONT } from '../../config/Theme';
+import { successEquals } from '../../effects/readReply';
 import { directUpload } from '../../effects/SharedClient';
 import { translate } from '../../i18n';
 import { selectAuth } from '../../state/AuthRedux';
@@ -49,7 +51,7 @@ export function HomeworkReply({ post }: RecordDetailFooterProps) {
     if (mounted.current) setBusy(false);
   }, []);
   const held = useHeldAttachment(alertTitle, { begin, end });
-  const { attachments } = held;
+  const { attachments, clear } = held;
 
   const send = useCallback(async () => {
     if (!begin()) return;
@@ -60,9 +62,14 @@ export function HomeworkReply({ post }: RecordDetailFooterProps) {
     );
     end();
     if (!stillCurrent()) return;
-    const sent = reply.ok && isRecord(reply.data) && reply.data.success === 1;
+    // 1, "1" and true all say the hand-in was taken.
+    const sent = reply.ok && isRecord(reply.data) && successEquals(reply.data.success, 1);
+    if (sent && mounted.current) {
+      setAnswer('');
+      clear();
+    }
     AppAlert.alert(translate(sent ? 'successattch' : 'failattach'));
-  }, [answer, ask, attachments, auth, begin, end, post.TableID]);
+  }, [answer, ask, attachments, auth, begin, clear, end, post.TableID]);
 
   if (auth.user?.isTeacher === 1) return null;
 

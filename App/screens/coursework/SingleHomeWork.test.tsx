@@ -295,14 +295,49 @@ describe('SingleHomeWork reply', () => {
     });
     expect(lastAlert()?.title).toBe('Attachment Sent Successfully ');
     act(() => press('alert-button-0'));
-    // The form keeps what it held; without the file, an empty list goes out.
-    expect(screen.getByText('answer.txt')).toBeVisible();
-    press('homework-delete-0');
+    // A hand-in that was taken empties the form: a second press cannot send it again.
     expect(screen.queryByText('answer.txt')).toBeNull();
+    expect(screen.getByTestId('homework-answer').props.value).toBe('');
     await sendAndWait();
     expect(replies()[1].rawBody).toBe(
+      '{"studentID":1101,"homeworkID":901,"attachment":[],"answer":""}',
+    );
+  });
+
+  test('a held file deleted before the send leaves an empty list in the body', async () => {
+    await mount('parent1', { fetch: 901 });
+    queueDocumentPick({ name: 'answer.txt', content: 'my answer' });
+    press('homework-attach');
+    await waitFor(() => expect(screen.getByText('answer.txt')).toBeVisible());
+    act(() => press('alert-button-0'));
+    press('homework-delete-0');
+    expect(screen.queryByText('answer.txt')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('homework-answer'), 'Done, page 12');
+    await sendAndWait();
+    expect(replies()[0].rawBody).toBe(
       '{"studentID":1101,"homeworkID":901,"attachment":[],"answer":"Done, page 12"}',
     );
+  });
+
+  test.each([
+    ['success 1', { json: { success: 1 } }],
+    ['success true', { json: { success: true } }],
+    ['success "1"', { json: { success: '1' } }],
+  ])('%s: the hand-in was taken, and the form is emptied', async (_label, reply) => {
+    await mount('parent1', { fetch: 901 });
+    queueDocumentPick({ name: 'answer.txt', content: 'my answer' });
+    press('homework-attach');
+    await waitFor(() => expect(screen.getByText('answer.txt')).toBeVisible());
+    act(() => press('alert-button-0'));
+    fireEvent.changeText(screen.getByTestId('homework-answer'), 'typed');
+    service.override(REPLY_PATH, reply);
+    await sendAndWait();
+    expect(lastAlert()).toMatchObject({
+      title: 'Attachment Sent Successfully ',
+      message: undefined,
+    });
+    expect(screen.getByTestId('homework-answer').props.value).toBe('');
+    expect(screen.queryByText('answer.txt')).toBeNull();
   });
 
   test('a cancelled pick or one over the limit keeps the file held', async () => {
@@ -322,9 +357,9 @@ describe('SingleHomeWork reply', () => {
   });
 
   test.each([
-    ['success true', { json: { success: true } }],
-    ['success "1"', { json: { success: '1' } }],
     ['success 0', { json: { success: 0 } }],
+    ['success "0"', { json: { success: '0' } }],
+    ['success false', { json: { success: false } }],
     ['500', { status: 500 }],
     ['non-JSON', { text: 'oops' }],
     ['an empty body', { empty: true }],
