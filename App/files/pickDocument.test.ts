@@ -37,6 +37,12 @@ describe('pickDocument', () => {
     expect(alerts).toEqual([[TITLE, 'Attachment added']]);
   });
 
+  it('a picked name loses its direction overrides, so its type shows as it is', async () => {
+    queueDocumentPick({ name: 'invoice\u202Efdp.exe', content: 'MZ' });
+    const result = await pickDocument({ title: TITLE });
+    expect(result).toMatchObject({ ok: true, file: { name: 'invoicefdp.exe' } });
+  });
+
   test.each([
     ['read', 'small.txt', 'abc'],
     ['too large', 'big.bin', Buffer.alloc(LIMIT)],

@@ -7,7 +7,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Settings } from '../config/settings';
 import { translate } from '../i18n';
 import { AppAlert } from '../ui/alert';
-import { lastSegment } from './fileName';
+import { cleanFileName, lastSegment } from './fileName';
 import { discardPickedCopy, readFileBase64, readFileSize } from './fileRead';
 import type { PickedAsset } from './pickedAsset';
 
@@ -114,7 +114,8 @@ async function readPicked(asset: PickedAsset, title: string): Promise<PickResult
     return failed('failed');
   }
   AppAlert.alert(title, translate('uploadSuccess'));
-  return { ok: true, file: { name: asset.name, base64, size } };
+  // The name is shown beside the attachment: no direction overrides that disguise its type.
+  return { ok: true, file: { name: cleanFileName(asset.name), base64, size } };
 }
 
 export default pickDocument;
