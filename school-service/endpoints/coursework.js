@@ -40,7 +40,13 @@ function ownRecord(table, key, id, user) {
  */
 function detail(path, table, key) {
   return endpoint({ ownStudent: 'studentID' }, ({ body, lang, user }) => {
-    const notified = lookup(/** @type {any} */ (fixtures.COURSEWORK_NOTIFIED)[path] ?? {}, body.id);
+    // A notified record opens for the child it is about only.
+    const owner = lookup(/** @type {any} */ (fixtures.NOTIFIED_STUDENTS)[path] ?? {}, body.id);
+    const forThisChild =
+      owner === undefined || owner === null || String(owner) === String(body.studentID);
+    const notified = forThisChild
+      ? lookup(/** @type {any} */ (fixtures.COURSEWORK_NOTIFIED)[path] ?? {}, body.id)
+      : null;
     const found = notified ?? ownRecord(table, key, body.id, user);
     return found ? results({ data: localise(found, lang) }) : refused('notFound', lang);
   });

@@ -11,10 +11,15 @@ const { endpoint, lookup, refused, results } = require('./reply');
  * `results.data` null.
  * @param {Record<string | number, unknown>} table
  */
-function detail(table) {
+function detail(table, path) {
   return endpoint({ ownStudent: 'studentID' }, ({ body, lang }) => {
     const id = body.id;
     if ((typeof id !== 'number' && typeof id !== 'string') || !Object.hasOwn(table, id)) {
+      return refused('notFound', lang);
+    }
+    // A record about one child opens for that child only.
+    const owner = lookup(fixtures.NOTIFIED_STUDENTS[path] ?? {}, id);
+    if (owner !== undefined && owner !== null && String(owner) !== String(body.studentID)) {
       return refused('notFound', lang);
     }
     return results({ data: table[id] });
@@ -72,6 +77,9 @@ module.exports = {
   }),
 
   ...Object.fromEntries(
-    Object.entries(fixtures.NOTIFICATION_DETAILS).map(([path, table]) => [path, detail(table)]),
+    Object.entries(fixtures.NOTIFICATION_DETAILS).map(([path, table]) => [
+      path,
+      detail(table, path),
+    ]),
   ),
 };

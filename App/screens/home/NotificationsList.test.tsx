@@ -12,6 +12,8 @@ import '../../navigation/screens';
 import * as TopNavigator from '../../navigation/TopNavigator';
 import { translate } from '../../i18n';
 import { notificationsRequest, setUnreadNotificationNumber } from '../../state/NotificationsRedux';
+import { setCurrentStudent } from '../../state/AuthRedux';
+import { fakeChild } from '../../../test/fixtures';
 import type { AnyAction } from '../../state/StateModule';
 import { renderWithProviders } from '../../../test/render';
 import { useSchoolService } from '../../../test/schoolService';
@@ -165,6 +167,27 @@ describe('a tap', () => {
       source: 'notify',
     });
   });
+
+  test.each([
+    [9003, 'StudentAbsence/getStudentAbsenceDetails.php'],
+    [9004, 'StudentBehaviorViews/getStudentBehaviorsDetails.php'],
+  ])(
+    "a parent's notification %d about the other child shows NoPost, not her record under his name",
+    async (id, endpoint) => {
+      await mount('en', [setCurrentStudent(fakeChild({}, 1))]);
+      await tap(id);
+      await waitFor(() => expect(screen.getByTestId('alert-message')).toBeTruthy());
+      expect(alertShown().message).toBe('this post is not existing anymore');
+      expect(
+        detailCalls().map((entry) => [
+          entry.endpoint,
+          (entry.body as { studentID?: unknown }).studentID,
+        ]),
+      ).toEqual([[endpoint, 1102]]);
+      // (Switching the child goes through AuthLoading; no detail screen opens.)
+      expect(navigateSpy.mock.calls.filter(([name]) => name !== 'AuthLoading')).toEqual([]);
+    },
+  );
 
   test('a row whose detail screen is not in the tree: the record is asked, an alert says so', async () => {
     // Take the absence detail out of the tree for this test.
