@@ -86,6 +86,19 @@ describe('LoginForm', () => {
     );
   });
 
+  test('Enter in the password field signs in once; another Enter while it runs sends nothing', async () => {
+    service.override('User/userLogin.php', { delayMs: 300 });
+    await renderForm();
+    type('parent1', 'Parent#2024');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(screen.getByTestId('login-spinner')).toBeVisible();
+    await waitFor(() => expect(signInCalls()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(signInCalls()).toHaveLength(1);
+    expect(screen.getByTestId('login-password').props.returnKeyType).toBe('go');
+  });
+
   test.each([
     ['en', 'The password is incorrect.'],
     ['ar', 'كلمة المرور غير صحيحة'],

@@ -73,6 +73,11 @@ export default function LoginForm({ navigation }: LoginFormProps) {
                 placeholder={translate('Password')}
                 secureTextEntry
                 numberOfLines={1}
+                // Enter in the last field signs in, as the button does (not while it runs).
+                returnKeyType="go"
+                onSubmitEditing={() => {
+                  if (!loading) signIn();
+                }}
               />
             </CardSection>
             <Text testID="login-error" style={styles.error}>

@@ -81,7 +81,7 @@ export default function ResetPassword({ navigation }: { navigation: Navigation }
     <ScrollView testID="reset-password" style={styles.page} keyboardShouldPersistTaps="handled">
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.column}>
-          {FIELDS.map((field) => (
+          {FIELDS.map((field, index) => (
             <View key={field} style={styles.fieldBlock}>
               <Text style={styles.label}>{`${translate(field)}:`}</Text>
               <CardSection>
@@ -90,6 +90,13 @@ export default function ResetPassword({ navigation }: { navigation: Navigation }
                   value={form[field]}
                   onChangeText={(value) => setForm((current) => ({ ...current, [field]: value }))}
                   secureTextEntry
+                  // Enter in the last field confirms, as the button does (not while it runs).
+                  {...(index === FIELDS.length - 1 && {
+                    returnKeyType: 'go' as const,
+                    onSubmitEditing: () => {
+                      if (!loading) void confirm();
+                    },
+                  })}
                 />
               </CardSection>
             </View>

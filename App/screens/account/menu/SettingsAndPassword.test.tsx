@@ -137,6 +137,16 @@ describe('ResetPassword', () => {
     expect(((await login('Student#2024')).data as { success: number }).success).toBe(0);
   });
 
+  test('Enter in the repeated password confirms, as the button does', async () => {
+    const { navigation } = await open();
+    type('Student#2024', 'Fresh#2025', 'Fresh#2025');
+    fireEvent(screen.getByTestId('reset-password-OldPass'), 'submitEditing');
+    expect(posts(CHANGE)).toEqual([]);
+    fireEvent(screen.getByTestId('reset-password-Re_NewPass'), 'submitEditing');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home'));
+    expect(posts(CHANGE)).toHaveLength(1);
+  });
+
   test('a refusal shows the server message and empties the three fields', async () => {
     const { navigation } = await open();
     type('wrong', 'Fresh#2025', 'Fresh#2025');

@@ -146,6 +146,16 @@ describe('local checks', () => {
 });
 
 describe('the registration', () => {
+  test('Enter in the last field sends the form, as the button does', async () => {
+    const { navigation } = await open('student', 'en');
+    fillStudent({ email: 'pupil@school.info' });
+    fireEvent(screen.getByTestId('registration-id'), 'submitEditing');
+    expect(posts(STUDENT)).toEqual([]);
+    fireEvent(screen.getByTestId('registration-email'), 'submitEditing');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('LoginForm'));
+    expect(posts(STUDENT)).toHaveLength(1);
+  });
+
   test('the student form posts its texts and the language, then signs the new number in', async () => {
     service.override(STUDENT, { json: { success: 1, message: ['1'] }, delayMs: 200 });
     const { store, navigation } = await open('student', 'ar');

@@ -193,7 +193,7 @@ export function RegistrationForm({
       >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.column}>
-            {form.fields.map((field) => (
+            {form.fields.map((field, index) => (
               <View key={field.name} style={styles.fieldBlock}>
                 <CardSection>
                   <FormTextInput
@@ -202,6 +202,13 @@ export function RegistrationForm({
                     onChangeText={(value) => change(field, value)}
                     placeholder={translate(field.placeholder)}
                     {...INPUT_PROPS[field.input]}
+                    // Enter in the last field sends the form, as the button does.
+                    {...(index === form.fields.length - 1 && {
+                      returnKeyType: 'go' as const,
+                      onSubmitEditing: () => {
+                        if (!loading) void submit();
+                      },
+                    })}
                   />
                 </CardSection>
                 <Text testID={`registration-${field.name}-message`} style={styles.message}>
