@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import type { Language } from '../../i18n';
 import { userCredentialExist } from '../../state/AuthRedux';
@@ -255,4 +256,28 @@ test('leaving the screen closes a browser sign-in still open; its late redirect 
   await settle();
   expect(changes).toEqual([]);
   expect(schoolSignIns()).toEqual([]);
+});
+
+describe('the way back to the password sign-in', () => {
+  afterEach(() => {
+    (Platform as { OS: string }).OS = 'ios';
+  });
+
+  test('phones have the system back: no button of its own', async () => {
+    await open('teacher1');
+    expect(screen.queryByTestId('work-account-back')).toBeNull();
+  });
+
+  test.each([
+    ['goes back when it can', true, 'goBack'],
+    ['opens the sign-in form when it was opened directly', false, 'navigate'],
+  ])('on the web the back button %s', async (_name, canGoBack, called) => {
+    (Platform as { OS: string }).OS = 'web';
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn() };
+    openBrowser.mockImplementation(browserSignIn('teacher1'));
+    await renderWithProviders(<Onboarding navigation={navigation} />, { language: 'en' });
+    fireEvent.press(screen.getByTestId('work-account-back'));
+    if (called === 'goBack') expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    else expect(navigation.navigate).toHaveBeenCalledWith('LoginForm');
+  });
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   StatusBar,
   StyleSheet,
   Text,
@@ -18,6 +19,7 @@ import {
   setClientToken,
 } from '../../state/AuthRedux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { translate } from '../../i18n';
 import LogoHeader from '../../ui/LogoHeader';
 import type { AuthSessionResult, MicrosoftSignInConfig } from './workAccount';
 import {
@@ -33,13 +35,21 @@ import {
 export interface OnboardingProps {
   /** The sign-in's fixed configuration; tests hand in their own. */
   config?: MicrosoftSignInConfig;
+  navigation?: {
+    canGoBack?: () => boolean;
+    goBack?: () => void;
+    navigate?: (name: 'LoginForm') => void;
+  };
 }
 
 // Fixed Arabic, as every text of this screen.
 export const WORK_ACCOUNT_FAILED = 'تعذر تسجيل الدخول، يرجى المحاولة مرة أخرى';
 
 /** The work-account sign-in: one press runs the browser sign-in, then the school sign-in. */
-export default function Onboarding({ config = microsoftSignInConfig }: OnboardingProps) {
+export default function Onboarding({
+  config = microsoftSignInConfig,
+  navigation,
+}: OnboardingProps) {
   const dispatch = useAppDispatch();
   const error = useAppSelector(selectAuthError);
   const [result, setResult] = useState<AuthSessionResult | null>(null);
@@ -92,6 +102,12 @@ export default function Onboarding({ config = microsoftSignInConfig }: Onboardin
 
   const waiting = started && !error && isSessionSuccess(result);
 
+  // Phones have the system's back; the web page needs its own way to the password sign-in.
+  const backToPassword = () => {
+    if (navigation?.canGoBack?.() && navigation.goBack) navigation.goBack();
+    else navigation?.navigate?.('LoginForm');
+  };
+
   return (
     <View testID="work-account" style={styles.page}>
       <StatusBar backgroundColor="#e6e6e6" barStyle="dark-content" />
@@ -120,6 +136,16 @@ export default function Onboarding({ config = microsoftSignInConfig }: Onboardin
               <Text testID="work-account-error" style={styles.error}>
                 {failed ? WORK_ACCOUNT_FAILED : error}
               </Text>
+              {Platform.OS === 'web' ? (
+                <TouchableOpacity
+                  testID="work-account-back"
+                  accessibilityRole="button"
+                  style={styles.back}
+                  onPress={backToPassword}
+                >
+                  <Text style={styles.backText}>{translate('Back')}</Text>
+                </TouchableOpacity>
+              ) : null}
             </View>
           )}
         </View>
@@ -153,4 +179,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: 'white', fontFamily: CairoRegular, fontSize: 16 },
   error: { color: 'red', fontSize: 11, marginTop: 8, textAlign: 'center' },
+  back: { marginTop: 6, paddingVertical: 6, paddingHorizontal: 16 },
+  backText: { color: '#539376', fontFamily: CairoRegular, fontSize: 15 },
 });
