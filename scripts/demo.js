@@ -11,7 +11,8 @@ const root = path.resolve(__dirname, '..');
 
 async function main() {
   const port = Number(process.env.PORT || 8080);
-  const staticDir = exportWeb({ port, outDir: path.join(root, 'dist', 'demo') });
+  // Only the build's errors show: the address and the users are what the demo prints.
+  const staticDir = exportWeb({ port, outDir: path.join(root, 'dist', 'demo'), quiet: true });
   const started = await serve({ port, staticDir });
   console.log(`\nThe app is at ${started.url}/`);
   console.log('\nDemo users (stand-in school service; fixture data only):');
