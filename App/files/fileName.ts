@@ -5,7 +5,8 @@ const MAX_NAME_LENGTH = 120;
 // Separators, the characters no common file system takes, control characters (C0, DEL, C1),
 // and the bidirectional marks, embeddings, overrides and isolates that make
 // "invoice\u202Efdp.exe" read as a PDF.
-const UNSAFE = /[\\/:*?"<>|\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const UNSAFE =
+  /[\\/:*?"<>|\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /** The part of `path` after its last "/" or "\". */
 export function lastSegment(path: string): string {
