@@ -42,6 +42,11 @@ export default function InboxMessagesList({ navigation }: MessageListProps) {
       <FlatList
         testID="inbox-rows"
         data={rows}
+        // A long inbox adds a few rows at a time while it scrolls and keeps about five screens of
+        // rows in the page: each row costs a few milliseconds to draw, and a batch is one task.
+        initialNumToRender={12}
+        maxToRenderPerBatch={3}
+        windowSize={5}
         // NoData stands in the list itself, so the pull still works on an empty list.
         contentContainerStyle={rows.length ? undefined : styles.empty}
         ListEmptyComponent={loading ? null : <NoData />}
