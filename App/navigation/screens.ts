@@ -131,6 +131,8 @@ registerScreens({
   UpdateStudentAbsense: lazyScreen(() => import('../screens/teacher/UpdateStudentAbsense')),
   mentalHealth: lazyScreen(() => import('../screens/advisor/mentalHealth')),
   studentBehavior: lazyScreen(() => import('../screens/advisor/studentBehavior')),
+  CaseRecordList: lazyScreen(() => import('../screens/advisor/CaseRecordList')),
+  caseManegment: lazyScreen(() => import('../screens/advisor/caseManegment')),
 });
 
 // The tab icons with their unread badges (shown with the first screen).

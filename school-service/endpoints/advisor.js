@@ -254,6 +254,87 @@ function savedBehaviorFile(id, body, earlier) {
 const isId = (value) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value.trim() !== '');
+// ---- Case-management files ------------------------------------------------------------------
+
+/**
+ * The cases saved in this session (by behaviour file) and the rows sent for each case (by case
+ * id, then kind: a post replaces that kind's rows).
+ * @param {import('./reply').Context} ctx
+ * @returns {{ cases: Map<number, any[]>, rows: Map<string, Record<string, unknown[]>>,
+ *   nextId: number }}
+ */
+function caseState(ctx) {
+  const state = /** @type {any} */ (ctx.state);
+  state.cases ??= { cases: new Map(), rows: new Map(), nextId: 900 };
+  return state.cases;
+}
+
+/** @type {Record<string, string>} */
+const CASE_ROW_MEMBERS = {
+  weakness: 'studentCaseManagementWeakness',
+  strength: 'studentCaseManagementStrength',
+  interventionPlan: 'studentCaseManagementInterventionPlan',
+  activities: 'studentCaseManagementActivities',
+  followUps: 'studentCaseManagementFollowUps',
+};
+
+/**
+ * A behaviour file's cases: the fixture's, then those saved in this session.
+ * @param {import('./reply').Context} ctx
+ * @param {unknown} fileId
+ * @param {unknown} lang
+ */
+function caseRecords(ctx, fileId, lang) {
+  const own = lookup(fixtures.CASE_RECORDS, fileId) ?? [];
+  const { cases, rows } = caseState(ctx);
+  const saved = cases.get(Number(fileId)) ?? [];
+  // A case's rows as last sent, so the next load shows what a save left.
+  return [...localise(own, lang), ...saved].map((record) => {
+    const sent = rows.get(String(record.id));
+    if (!sent) return record;
+    const lists = Object.entries(sent).map(([kind, list]) => [CASE_ROW_MEMBERS[kind], list]);
+    return { ...record, ...Object.fromEntries(lists) };
+  });
+}
+
+/**
+ * A case id that exists: one of the fixture's or one saved in this session.
+ * @param {import('./reply').Context} ctx
+ * @param {unknown} caseId
+ */
+function knownCase(ctx, caseId) {
+  const all = [
+    ...Object.values(fixtures.CASE_RECORDS).flat(),
+    ...[...caseState(ctx).cases.values()].flat(),
+  ];
+  return all.some((record) => String(record.id) === String(caseId));
+}
+
+/** @param {unknown} value */
+const isRowList = (value) =>
+  Array.isArray(value) &&
+  value.every((row) => row !== null && typeof row === 'object' && !Array.isArray(row));
+
+/**
+ * A row endpoint of the case wizard: the raw body must be a JSON text of
+ * {case_management_id, data, lang, jwt} for a known case; the rows replace that kind's.
+ * @param {string} kind
+ */
+function caseRows(kind) {
+  return endpoint({ token: 'body' }, ({ body, ctx }) => {
+    if (!knownCase(ctx, body.case_management_id) || !isRowList(body.data)) {
+      return { json: { success: 0 } };
+    }
+    const rows = caseState(ctx).rows;
+    const key = String(body.case_management_id);
+    rows.set(key, { ...(rows.get(key) ?? {}), [kind]: body.data });
+    return { json: { success: 1 } };
+  });
+}
+
+/** @param {unknown} value */
+const dateRecord = (value) =>
+  typeof value === 'string' ? { date: dateText(value), timezone_type: 3, timezone: 'UTC' } : value;
 
 /** @type {Record<string, import('./reply').Handler>} */
 module.exports = {
@@ -393,4 +474,60 @@ module.exports = {
       return { json: { success: true } };
     },
   ),
+  // {file_id, lang}: a behaviour file's cases under `data`.
+  'studentCaseManagment/getStudentCaseManagementFileById.php': advisorOnly(
+    ({ body, ctx, lang }) => ({ json: { success: 1, data: caseRecords(ctx, body.file_id, lang) } }),
+  ),
+  // The case data with `jwt` in the body: a new case of the behaviour file named by
+  // `case_management_id`; the reply lists the file's cases, the saved one last.
+  'studentCaseManagment/saveUpdateCaseManagementFile.php': endpoint(
+    { token: 'body' },
+    ({ body, ctx, lang, user }) => {
+      const fileId = Number(body.case_management_id);
+      if (
+        fixtures.CASE_SAVE_REFUSED.includes(fileId) ||
+        !knownBehaviorFileIds(ctx).has(String(fileId))
+      ) {
+        return { json: { success: 0 } };
+      }
+      const state = caseState(ctx);
+      const saved = {
+        id: state.nextId++,
+        advisor: user.signIn.Fullname,
+        case_date: dateRecord(body.case_date),
+        sessions_number: body.sessions_number,
+        risk_level: body.risk_level,
+        case_classification: body.case_classification,
+        case_sub_classification: body.case_sub_classification,
+        case_description: body.case_description,
+        transference_destination: body.transference_destination,
+        transference_date: dateRecord(body.transference_date),
+      };
+      state.cases.set(fileId, [...(state.cases.get(fileId) ?? []), saved]);
+      return { json: caseRecords(ctx, fileId, lang) };
+    },
+  ),
+  // The national service's case lookups: no sign-in, and only for the configured school.
+  'studentCaseManagment/getStudentCaseManagementListsData.php': endpoint(
+    { token: 'none' },
+    ({ body }) =>
+      String(body.school_id) === fixtures.CASE_LOOKUP_SCHOOL_ID
+        ? { json: { success: 1, ...fixtures.CASE_LOOKUPS } }
+        : { json: { success: 0 } },
+  ),
+  'studentCaseManagment/getStudentCaseSubClassificationsListsData.php': endpoint(
+    { token: 'none' },
+    ({ body }) => ({
+      json: {
+        success: 1,
+        case_classification_lookups:
+          lookup(fixtures.CASE_SUB_CLASSIFICATIONS, body.case_classification_id) ?? [],
+      },
+    }),
+  ),
+  'studentCaseManagment/studentCaseManagementWeaknessPoints.php': caseRows('weakness'),
+  'studentCaseManagment/studentCaseManagementStrengthPoints.php': caseRows('strength'),
+  'studentCaseManagment/studentCaseManagementInterventionPlan.php': caseRows('interventionPlan'),
+  'studentCaseManagment/studentCaseManagementActivities.php': caseRows('activities'),
+  'studentCaseManagment/studentCaseManagementFollowUp.php': caseRows('followUps'),
 };

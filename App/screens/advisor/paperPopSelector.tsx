@@ -6,7 +6,8 @@
 //                        nothing is chosen (then the chosen option's value)
 //   listData             the options; a new list object counts as new options, so keep it in state
 //                        (a fresh array per drawing restarts the pre-selection on every drawing)
-//   setValue             receives the chosen options: one option, or none when unticked
+//   setValue             receives the chosen options: the option tapped (alone, also when others
+//                        share its id and tick with it), or none when unticked
 //   labelView            true: the side label stands on the leading side of the field
 //   selectUpdatedNumber  the `_id` to pre-select when the options change (strictly equal: the
 //                        number 6 does not match the text "6"); every match is reported
@@ -73,14 +74,23 @@ export function PaperPopSelector({
     );
   }, [listData]);
 
+  // Options may share an id (the case tables' lists): they tick together, and the choice is the
+  // one tapped last while it stays ticked.
+  const tapped = useRef<SelectOption | null>(null);
   const onSelection = (report: SelectReport) => {
+    const last = tapped.current;
+    tapped.current = null;
+    const chosen =
+      last && report.selectedList.some((option) => option._id === last._id)
+        ? [last]
+        : report.selectedList;
     setState((held) => ({
       value: report.text,
       list: held.list,
-      selectedList: report.selectedList,
+      selectedList: chosen,
       error: '',
     }));
-    setValue(report.selectedList);
+    setValue(chosen);
   };
 
   const fieldLabel = state.selectedList[0]?.value ?? label;
@@ -93,6 +103,9 @@ export function PaperPopSelector({
       selectedList={state.selectedList}
       error={state.error}
       onSelection={onSelection}
+      onTap={(option) => {
+        tapped.current = option;
+      }}
       style={labelView ? styles.sideField : styles.wideField}
     />
   );

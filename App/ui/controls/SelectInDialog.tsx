@@ -11,6 +11,8 @@
 //   error         an error line under the field (empty: none)
 //   multiple      multiple choice with "Select All" (default: single choice)
 //   onSelection   "Done" reports {text, selectedList}; "Close" reports nothing
+//   onTap         each tap on an option, with that option (e.g. to tell which of several options
+//                 sharing an id was meant)
 //   testID        the field's test id; the dialog's parts add "-search", "-option-<i>", "-all",
 //                 "-done", "-close"
 //
@@ -59,6 +61,7 @@ export interface SelectInDialogProps {
   error?: string;
   multiple?: boolean;
   onSelection: (report: SelectReport) => void;
+  onTap?: (option: SelectOption) => void;
   testID?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -98,6 +101,7 @@ export function SelectInDialog({
   error,
   multiple = false,
   onSelection,
+  onTap,
   testID = 'select',
   disabled,
   style,
@@ -119,6 +123,7 @@ export function SelectInDialog({
 
   const toggle = (option: SelectOption) => {
     const id = idKey(option._id);
+    onTap?.(option);
     setTicked((current) => {
       if (!multiple) return current.has(id) ? new Set() : new Set([id]);
       const next = new Set(current);
