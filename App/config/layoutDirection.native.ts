@@ -13,3 +13,6 @@ export function setRightToLeft(rightToLeft: boolean): void {
 
 /** Phones take the direction from the platform flag; roots need no extra props. */
 export const webDirectionProps: object = {};
+
+/** Phones have no page language to set. */
+export function setPageLanguage(_language: 'ar' | 'en' | null | undefined): void {}

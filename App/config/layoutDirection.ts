@@ -19,6 +19,13 @@ const rightToLeftAtLoad = readStored();
 
 if (typeof document !== 'undefined') {
   document.documentElement.setAttribute('dir', rightToLeftAtLoad ? 'rtl' : 'ltr');
+  document.documentElement.setAttribute('lang', rightToLeftAtLoad ? 'ar' : 'en');
+}
+
+/** The page's `lang` follows the chosen language (screen readers and fonts go by it). */
+export function setPageLanguage(language: 'ar' | 'en' | null | undefined): void {
+  if (typeof document === 'undefined' || (language !== 'ar' && language !== 'en')) return;
+  document.documentElement.setAttribute('lang', language);
 }
 
 /** Whether the layout is right-to-left now (fixed until the next load, as on phones). */

@@ -1,8 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { EnglishTranslations, setLocale } from '../i18n';
 import { ArabicTranslations } from '../i18n/ar';
 import {
+  HeaderAdd,
+  HeaderLeft,
+  HeaderRight,
   composeOptions,
   menuNavicationOptions,
   msgNavicationOptions,
@@ -88,5 +92,22 @@ describe('bottomtabsHome', () => {
     render(bottomtabsHome(tint));
     expect(screen.getByTestId('tab-icon-Home')).toHaveStyle({ borderBottomWidth: border });
     expect(screen.getByText('Home')).toHaveStyle({ color: labelColour });
+  });
+});
+
+describe('icon-only header buttons', () => {
+  test.each([
+    ['en', ['Menu', 'Profile', 'Compose Message']],
+    ['ar', ['القائمة', 'الملف الشخصي', 'إنشاء رسالة']],
+  ] as const)('are buttons named from the %s table', async (language, names) => {
+    await setLocale(language);
+    render(
+      <>
+        <HeaderLeft navigation={navigation} />
+        <HeaderRight />
+        <HeaderAdd navigation={navigation} />
+      </>,
+    );
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });

@@ -30,6 +30,7 @@ export function HeaderLeft({ navigation }: { navigation: HeaderNavigation }) {
     <TouchableOpacity
       testID="header-menu"
       accessibilityRole="button"
+      accessibilityLabel={translate('Menu')}
       onPress={() => navigation.navigate('MenuScreen')}
     >
       <Image
@@ -57,6 +58,7 @@ export function HeaderRight() {
       avatarStyle={styles.avatar}
       overlayContainerStyle={styles.avatar}
       containerStyle={styles.avatarPlace}
+      accessibilityLabel={translate('Profile')}
       onPress={() => navigateTop('Profile')}
     />
   );
@@ -72,6 +74,7 @@ export function HeaderAdd({ navigation }: { navigation: HeaderNavigation }) {
       size={26}
       color={COLOR.BrandRed}
       containerStyle={headerIconsStyle}
+      accessibilityLabel={translate('ComposeMessage')}
       onPress={() => navigation.navigate('ComposeMessageScreen')}
     />
   );

@@ -15,12 +15,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { FontFiles } from '../config/Fonts';
-import { webDirectionProps } from '../config/layoutDirection';
+import { setPageLanguage, webDirectionProps } from '../config/layoutDirection';
 import { Settings } from '../config/settings';
 import { languageLoaded, translate } from '../i18n';
 import { Root } from '../navigation/Root';
 import { FIRST_ROAD_ICON_SETS } from '../navigation/screens';
 import * as TopNavigator from '../navigation/TopNavigator';
+import { useAppSelector } from '../state/hooks';
 import { createAppStore } from '../state/store';
 import { AlertHost } from '../ui/alert';
 import { loadIconSets } from '../ui/controls/Icon';
@@ -60,8 +61,15 @@ function usePrefetchedIconSets() {
   }, []);
 }
 
+/** Keeps the web page's `lang` on the chosen language. */
+function usePageLanguage() {
+  const language = useAppSelector((state) => state.auth.language);
+  useEffect(() => setPageLanguage(language), [language]);
+}
+
 function AppNavigation() {
   usePrefetchedIconSets();
+  usePageLanguage();
   return (
     <View style={styles.fill} testID="app-root">
       <NavigationContainer ref={(navigator) => TopNavigator.setTopLevelNavigator(navigator)}>

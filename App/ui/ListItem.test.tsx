@@ -145,3 +145,14 @@ describe('ListItem', () => {
     expect(presses).toEqual(['tap']);
   });
 });
+
+test('a row that takes a press is a button; one that does not is no button', () => {
+  render(
+    <>
+      <ListItem testID="pressable" title="Marks" onPress={() => undefined} />
+      <ListItem testID="still" title="Name" />
+    </>,
+  );
+  expect(screen.getByRole('button', { name: /Marks/ })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: /Name/ })).toBeNull();
+});

@@ -124,7 +124,9 @@ export function ListRow({
 }: ListRowProps) {
   const icon = trailingIcon(rightIcon, isRightToLeft());
   const Outer: React.ElementType = component ?? (onPress || onLongPress ? TouchableOpacity : View);
-  const pressHandlers = onPress || onLongPress ? { onPress, onLongPress } : {};
+  // A row that takes a press is a button to the keyboard and to screen readers.
+  const pressHandlers =
+    onPress || onLongPress ? { onPress, onLongPress, accessibilityRole: 'button' as const } : {};
 
   return (
     <Outer {...pressHandlers} {...handedOn} disabled={disabled}>

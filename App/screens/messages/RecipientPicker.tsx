@@ -142,6 +142,7 @@ export function RecipientRows({ picker }: { picker: RecipientPickerState }) {
               name="close"
               size={16}
               color="#bab8b8"
+              accessibilityLabel={`${translate('delete')} ${chip.Username}`}
               onPress={() => picker.remove(chip.id)}
             />
           </View>
@@ -152,6 +153,7 @@ export function RecipientRows({ picker }: { picker: RecipientPickerState }) {
           name="account-plus"
           size={28}
           color={COLOR.Gray}
+          accessibilityLabel={translate('to')}
           onPress={picker.openPicker}
         />
       </View>
@@ -199,6 +201,7 @@ export function RecipientPicker({ picker }: { picker: RecipientPickerState }) {
               name="close-box"
               size={35}
               color={COLOR.lightGray}
+              accessibilityLabel={translate('close')}
               onPress={picker.closePicker}
             />
             <KitButton

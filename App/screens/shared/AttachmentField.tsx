@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLOR, FONT } from '../../config/Theme';
+import { translate } from '../../i18n';
 import { AttachmentBlock } from '../../ui/AttachmentBlock';
 import { Icon } from '../../ui/controls/Icon';
 import { ProgressLine } from '../../ui/controls/ProgressLine';
@@ -62,6 +63,7 @@ export function AttachmentField({
             name="paperclip"
             size={44}
             color={COLOR.lightGray}
+            accessibilityLabel={translate('addattch')}
             onPress={() => void held.pick('document')}
           />
           <Icon
@@ -70,6 +72,7 @@ export function AttachmentField({
             name="file-media"
             size={40}
             color={COLOR.lightGray}
+            accessibilityLabel={translate('Attachment')}
             onPress={() => void held.pick('image')}
           />
           {children}

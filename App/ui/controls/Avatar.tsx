@@ -63,6 +63,7 @@ export function Avatar({
   onLongPress,
   activeOpacity = 0.2,
   testID,
+  accessibilityLabel,
 }: AvatarProps) {
   const side = sideOf(size);
   const w = width ?? side;
@@ -107,6 +108,8 @@ export function Avatar({
         onPress={onPress}
         onLongPress={onLongPress}
         activeOpacity={activeOpacity}
+        accessibilityRole="button"
+        accessibilityLabel={typeof accessibilityLabel === 'string' ? accessibilityLabel : undefined}
       >
         {inner}
       </TouchableOpacity>

@@ -170,6 +170,7 @@ export function Icon({
   style,
   onPress,
   testID,
+  accessibilityLabel,
 }: IconProps) {
   // Any set arriving draws the icons again (the web fetches sets on demand; phones have them).
   useSyncExternalStore(subscribeToSets, getSetsVersion, getSetsVersion);
@@ -202,7 +203,13 @@ export function Icon({
   );
   if (onPress) {
     return (
-      <TouchableOpacity style={containerStyle} onPress={onPress} accessibilityRole="button">
+      <TouchableOpacity
+        style={containerStyle}
+        onPress={onPress}
+        accessibilityRole="button"
+        // An icon-only button is named by its caller (a text of the tables).
+        accessibilityLabel={typeof accessibilityLabel === 'string' ? accessibilityLabel : undefined}
+      >
         {drawn}
       </TouchableOpacity>
     );
