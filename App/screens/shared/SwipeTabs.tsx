@@ -1,6 +1,6 @@
 // Two or more swipeable tabs with the marks' look (a white bar, the yellow indicator, half the
-// window per title). Every scene is built at once, so each tab's list asks for its rows as the
-// screen opens.
+// window per title). `SwipeTabs` builds every scene at once, so each tab's list asks for its rows
+// as the screen opens; `SwipeTabView` is the same look for a screen that keeps its tabs itself.
 
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -18,40 +18,42 @@ export interface SwipeTab {
   scene: () => React.ReactElement;
 }
 
-interface TabRoute {
+export interface SwipeTabRoute {
   key: string;
+  /** The title as shown. */
   title: string;
   testID: string;
 }
 
-export interface SwipeTabsProps {
-  tabs: readonly SwipeTab[];
-  /** The page's test id; each title is `<testID>-<key>`. */
+export interface SwipeTabViewProps<Route extends SwipeTabRoute> {
+  routes: Route[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderScene: (props: SceneRendererProps & { route: Route }) => React.ReactNode;
+  /** The page's test id. */
   testID: string;
 }
 
-export function SwipeTabs({ tabs, testID }: SwipeTabsProps) {
+/**
+ * The look of the swipeable tabs, for a screen that keeps the tabs and the chosen one itself
+ * (tabs that come and go, scenes drawn only when chosen).
+ */
+export function SwipeTabView<Route extends SwipeTabRoute>({
+  routes,
+  index,
+  onIndexChange,
+  renderScene,
+  testID,
+}: SwipeTabViewProps<Route>) {
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  // The titles are translated once, when the screen is built.
-  const [routes] = useState<TabRoute[]>(() =>
-    tabs.map((tab) => ({
-      key: tab.key,
-      title: translate(tab.title),
-      testID: `${testID}-${tab.key}`,
-    })),
-  );
   const row = useRtlWebTabRow(DIRECTION === 'rtl', routes.length);
-
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    tabs.find((tab) => tab.key === route.key)?.scene() ?? null;
 
   return (
     <View testID={testID} style={styles.page}>
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
-        onIndexChange={setIndex}
+        onIndexChange={onIndexChange}
         initialLayout={{ width }}
         direction={DIRECTION}
         renderTabBar={(props) => (
@@ -74,6 +76,37 @@ export function SwipeTabs({ tabs, testID }: SwipeTabsProps) {
         )}
       />
     </View>
+  );
+}
+
+export interface SwipeTabsProps {
+  tabs: readonly SwipeTab[];
+  /** The page's test id; each title is `<testID>-<key>`. */
+  testID: string;
+}
+
+export function SwipeTabs({ tabs, testID }: SwipeTabsProps) {
+  const [index, setIndex] = useState(0);
+  // The titles are translated once, when the screen is built.
+  const [routes] = useState<SwipeTabRoute[]>(() =>
+    tabs.map((tab) => ({
+      key: tab.key,
+      title: translate(tab.title),
+      testID: `${testID}-${tab.key}`,
+    })),
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: SwipeTabRoute }) =>
+    tabs.find((tab) => tab.key === route.key)?.scene() ?? null;
+
+  return (
+    <SwipeTabView
+      routes={routes}
+      index={index}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      testID={testID}
+    />
   );
 }
 

@@ -1,9 +1,6 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { TabBar, TabView } from 'react-native-tab-view';
 
-import { COLOR, DIRECTION, FONT } from '../../../config/Theme';
 import type { TranslationKey } from '../../../i18n';
 import { translate } from '../../../i18n';
 import { getSemestersRequest } from '../../../state/GetSemestersRedux';
@@ -12,16 +9,15 @@ import { NoData } from '../../../ui/NoData';
 import { Spinner } from '../../../ui/Spinner';
 import FirstSemesterMarks from './FirstSemesterMarks';
 import SecondSemesterMarks from './SecondSemesterMarks';
-import { useRtlWebTabRow } from '../../shared/rtlTabRow';
+import type { SwipeTabRoute } from '../../shared/SwipeTabs';
+import { SwipeTabView } from '../../shared/SwipeTabs';
 import type { SemesterMarksProps } from './SemesterMarks';
 import ThirdSemesterMarks from './ThirdSemesterMarks';
 
 type TabKey = 'first' | 'second' | 'third';
 
-interface Tab {
+interface Tab extends SwipeTabRoute {
   key: TabKey;
-  title: string;
-  testID: string;
 }
 
 const TABS: { key: TabKey; title: TranslationKey }[] = [
@@ -50,7 +46,6 @@ export interface MarksListProps {
 export default function MarksList({ navigation }: MarksListProps) {
   const dispatch = useAppDispatch();
   const semesters = useAppSelector((state) => state.semesters);
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
   // Loading until the request has gone, so the first frame never says "no data".
@@ -64,8 +59,6 @@ export default function MarksList({ navigation }: MarksListProps) {
   const loading = !asked || semesters.loading;
   const count = loading ? 0 : tabCount(semesters.dataCount);
   const chosen = Math.max(0, Math.min(index, count - 1));
-  const tabWidth = width / 2;
-  const row = useRtlWebTabRow(DIRECTION === 'rtl', count);
 
   if (loading) return <Spinner />;
   if (count === 0) return <NoData />;
@@ -85,39 +78,12 @@ export default function MarksList({ navigation }: MarksListProps) {
   };
 
   return (
-    <View testID="marks-list-tabs" style={styles.page}>
-      <TabView
-        navigationState={{ index: chosen, routes }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        direction={DIRECTION}
-        renderTabBar={(props) => (
-          <View ref={row.box}>
-            <TabBar
-              {...props}
-              scrollEnabled
-              direction={DIRECTION}
-              tabStyle={{ width: tabWidth }}
-              indicatorStyle={styles.indicator}
-              indicatorContainerStyle={row.indicatorContainerStyle}
-              activeColor={COLOR.Green}
-              inactiveColor={COLOR.Green}
-              style={styles.bar}
-              options={Object.fromEntries(
-                routes.map((route) => [route.key, { labelStyle: styles.label }]),
-              )}
-            />
-          </View>
-        )}
-      />
-    </View>
+    <SwipeTabView
+      routes={routes}
+      index={chosen}
+      onIndexChange={setIndex}
+      renderScene={renderScene}
+      testID="marks-list-tabs"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: 'white' },
-  indicator: { backgroundColor: COLOR.Yello, height: 2 },
-  label: { fontFamily: FONT },
-});
