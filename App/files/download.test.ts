@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { AppAlert, resetAlerts } from '../ui/alert';
+import type { AppAlert } from '../ui/alert';
+import { useAlertLog } from '../../test/alerts';
 import { files } from '../../test/filesMock';
 import { useSchoolService } from '../../test/schoolService';
 import { setActiveAuth, clearActiveAuth } from '../effects/SharedClient';
@@ -9,15 +10,10 @@ import { download } from './download';
 const service = useSchoolService();
 const fileUrl = (name: string) => `${service.url}/files/messages/${name}`;
 
-let alerts: [string, string | undefined][];
+const alerts = useAlertLog();
 
 beforeEach(() => {
   files.reset();
-  resetAlerts();
-  alerts = [];
-  jest.spyOn(AppAlert, 'alert').mockImplementation((title, message) => {
-    alerts.push([title, message]);
-  });
 });
 
 afterEach(() => {

@@ -1,20 +1,15 @@
 import { Settings } from '../config/settings';
-import { AppAlert, resetAlerts } from '../ui/alert';
+import { useAlertLog } from '../../test/alerts';
 import { files, queueDocumentPick, queueImagePick } from '../../test/filesMock';
 import { pickDocument } from './pickDocument';
 
 const LIMIT = Settings.attachmentSizeLimit;
 const TITLE = 'Compose Message';
 
-let alerts: [string, string | undefined][];
+const alerts = useAlertLog();
 
 beforeEach(() => {
   files.reset();
-  resetAlerts();
-  alerts = [];
-  jest.spyOn(AppAlert, 'alert').mockImplementation((title, message) => {
-    alerts.push([title, message]);
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
