@@ -43,3 +43,15 @@ export function useSchoolService(): SchoolService {
 
   return handle;
 }
+
+type LoggedRequest = ReturnType<SchoolService['requests']>[number];
+
+/** What the service received at `endpoint` (e.g. "User/userLogin.php"), oldest first. */
+export function requestsTo(service: SchoolService, endpoint: string): LoggedRequest[] {
+  return service.requests().filter((entry) => entry.endpoint === endpoint);
+}
+
+/** The raw bodies the service received at `endpoint`, oldest first. */
+export function bodiesSentTo(service: SchoolService, endpoint: string): string[] {
+  return requestsTo(service, endpoint).map((entry) => entry.rawBody);
+}

@@ -2,16 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
 import { notifyBackOptions } from '../../navigation/headers';
 import { NavigatorTree } from '../../navigation/NavigatorTree';
 import { navigate } from '../../navigation/TopNavigator';
-import { renderWithProviders } from '../../../test/render';
 import { useStandInScreens } from '../../../test/screenTree';
+import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
-import { signInAs } from '../../../test/signIn';
 import SingleAds from './ads/SingleAds';
 import SingleAbesence from './attendance/SingleAbesence';
 import SingleCalendar from './calendar/SingleCalendar';
@@ -34,13 +32,13 @@ type Detail = (props: {
 }) => React.ReactElement;
 
 async function mount(Screen: Detail, params: object, language: Language = 'en') {
-  const api = ApiService.create();
-  const { actions } = await signInAs(api, service.apiBase, 'parent1', language);
-  return renderWithProviders(<Screen navigation={{ navigate: jest.fn() }} route={{ params }} />, {
-    api,
-    language,
-    actions,
-  });
+  return renderSignedIn(
+    service,
+    <Screen navigation={{ navigate: jest.fn() }} route={{ params }} />,
+    {
+      language,
+    },
+  );
 }
 
 const detailRows = () =>
@@ -167,14 +165,7 @@ describe('opened from a notification', () => {
   });
 
   async function open(language: Language, route: RouteName, params: object) {
-    const api = ApiService.create();
-    const { actions } = await signInAs(api, service.apiBase, 'parent1', language);
-    const view = await renderWithProviders(<NavigatorTree />, {
-      api,
-      language,
-      actions,
-      navigation: true,
-    });
+    const view = await renderSignedIn(service, <NavigatorTree />, { language, navigation: true });
     act(() => navigate('App'));
     act(() => navigate(route, params));
     return view;

@@ -2,13 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
 import type { RootState } from '../../state/rootReducer';
-import { renderWithProviders } from '../../../test/render';
-import { useSchoolService } from '../../../test/schoolService';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { requestsTo, useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
-import { signInAs } from '../../../test/signIn';
 import AdsList from './ads/AdsList';
 import CalendarList from './calendar/CalendarList';
 import FaqList from './faq/FaqList';
@@ -69,22 +67,17 @@ const FAQ: Member = {
 };
 
 async function mount(member: Member, language: Language = 'en', timeout?: number) {
-  const api = ApiService.create({ timeout });
-  const { actions } = await signInAs(api, service.apiBase, 'parent1', language);
-  service.clear();
   const navigation = { navigate: jest.fn() };
-  const result = await renderWithProviders(<member.Screen navigation={navigation} />, {
-    api,
+  const result = await renderSignedIn(service, <member.Screen navigation={navigation} />, {
     language,
-    actions,
+    timeout,
   });
   return { ...result, navigation };
 }
 
 const rows = () => screen.queryAllByTestId(/^record-row-\d+$/);
 const list = (member: Member) => screen.getByTestId(`${member.testID}-rows`);
-const requestsTo = (member: Member) =>
-  service.requests().filter((entry) => entry.endpoint === member.endpoint);
+const requestsOf = (member: Member) => requestsTo(service, member.endpoint);
 
 describe.each(['en', 'ar'] as const)('the rows in %s', (language) => {
   const texts = {
@@ -182,7 +175,7 @@ describe('pulls', () => {
       expect(rows()).toHaveLength(0);
       expect(screen.queryByTestId('no-data')).toBeNull();
       await waitFor(() => expect(rows()).toHaveLength(member.rows));
-      expect(requestsTo(member)).toHaveLength(2);
+      expect(requestsOf(member)).toHaveLength(2);
     },
   );
 
@@ -193,7 +186,7 @@ describe('pulls', () => {
     act(() => list(FAQ).props.onRefresh());
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(store.getState().faq).toBe(before);
-    expect(requestsTo(FAQ)).toHaveLength(1);
+    expect(requestsOf(FAQ)).toHaveLength(1);
   });
 });
 
@@ -222,7 +215,7 @@ describe('bad replies', () => {
     await mount(FAQ);
     await waitFor(() => expect(screen.getByTestId('no-data')).toBeVisible());
     act(() => list(FAQ).props.onRefresh());
-    expect(requestsTo(FAQ)).toHaveLength(1);
+    expect(requestsOf(FAQ)).toHaveLength(1);
   });
 
   test.each([

@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../../effects/ApiService';
 import { setDirectCallTimeout } from '../../../effects/SharedClient';
 import type { Language } from '../../../i18n';
 import { setCurrentStudent } from '../../../state/AuthRedux';
 import { renderWithProviders } from '../../../../test/render';
-import { useSchoolService } from '../../../../test/schoolService';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { bodiesSentTo, useSchoolService } from '../../../../test/schoolService';
 import { clearSecureStore } from '../../../../test/secureStoreMock';
-import { signInAs } from '../../../../test/signIn';
 import { eventually, settle } from '../../../../test/store';
 import { CANCEL_PATH, JOIN_PATH } from './activityCalls';
 import AvaliableActivitiesList from './AvaliableActivitiesList';
@@ -35,22 +34,14 @@ afterEach(() => {
 type Tab = typeof AvaliableActivitiesList;
 
 async function mount(Screen: Tab, language: Language = 'en', timeout?: number) {
-  const api = ApiService.create({ timeout });
-  const { actions } = await signInAs(api, service.apiBase, 'parent1', language);
-  service.clear();
-  return renderWithProviders(<Screen navigation={{ navigate: jest.fn() }} />, {
-    api,
+  return renderSignedIn(service, <Screen navigation={{ navigate: jest.fn() }} />, {
     language,
-    actions,
+    timeout,
   });
 }
 
 const cards = () => screen.queryAllByTestId(/^activity-\d+$/);
-const sentTo = (path: string) =>
-  service
-    .requests()
-    .filter((entry) => entry.endpoint === path)
-    .map((entry) => entry.rawBody);
+const sentTo = (path: string) => bodiesSentTo(service, path);
 const banner = () => {
   const shown = screen.queryByTestId(/^result-banner-(success|error)$/);
   return shown ? String(shown.props.testID).replace('result-banner-', '') : null;

@@ -2,17 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../../effects/ApiService';
 import type { Language } from '../../../i18n';
 import { NavigatorTree } from '../../../navigation/NavigatorTree';
 import { navigate } from '../../../navigation/TopNavigator';
 import { setCurrentStudent } from '../../../state/AuthRedux';
 import NotificationsList from '../../home/NotificationsList';
-import { renderWithProviders } from '../../../../test/render';
 import { useStandInScreens } from '../../../../test/screenTree';
-import { useSchoolService } from '../../../../test/schoolService';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { bodiesSentTo, requestsTo, useSchoolService } from '../../../../test/schoolService';
 import { clearSecureStore } from '../../../../test/secureStoreMock';
-import { signInAs } from '../../../../test/signIn';
 import { eventually, settle } from '../../../../test/store';
 import { REPLY_PATH } from './authorizationReply';
 import ParentAuthorizationList from './ParentAuthorizationList';
@@ -28,24 +26,16 @@ beforeEach(async () => {
 });
 
 async function mount(language: Language = 'en', timeout?: number) {
-  const api = ApiService.create({ timeout });
-  const signed = await signInAs(api, service.apiBase, 'parent1', language);
-  service.clear();
-  const view = await renderWithProviders(
-    <ParentAuthorizationList navigation={{ navigate: jest.fn() }} />,
-    { api, language, actions: signed.actions },
-  );
-  return view;
+  return renderSignedIn(service, <ParentAuthorizationList navigation={{ navigate: jest.fn() }} />, {
+    language,
+    timeout,
+  });
 }
 
 const cards = () => screen.queryAllByTestId(/^authorization-card-\d+$/);
 const list = () => screen.getByTestId('parent-authorization-list-rows');
-const replies = () =>
-  service
-    .requests()
-    .filter((entry) => entry.endpoint === REPLY_PATH)
-    .map((entry) => entry.rawBody);
-const listRequests = () => service.requests().filter((entry) => entry.endpoint === LIST);
+const replies = () => bodiesSentTo(service, REPLY_PATH);
+const listRequests = () => requestsTo(service, LIST);
 
 async function loaded(language: Language = 'en') {
   const view = await mount(language);
@@ -263,12 +253,8 @@ describe('from the notification list', () => {
   test.each(['en', 'ar'] as const)(
     'in %s the authorisation notification opens the list and is marked read',
     async (language) => {
-      const api = ApiService.create();
-      const { actions } = await signInAs(api, service.apiBase, 'parent1', language);
-      const view = await renderWithProviders(<NavigatorTree />, {
-        api,
+      const view = await renderSignedIn(service, <NavigatorTree />, {
         language,
-        actions,
         navigation: true,
       });
       act(() => navigate('App'));
@@ -282,12 +268,9 @@ describe('from the notification list', () => {
       expect(view.navigationRef.current?.getCurrentRoute()?.name).toBe('ParentAuthorizationList');
       expect(screen.queryByTestId('alert-title')).toBeNull();
       await eventually(() =>
-        expect(
-          service
-            .requests()
-            .filter((entry) => entry.endpoint === 'Notification/updateNotificationStatus.php')
-            .map((entry) => entry.rawBody),
-        ).toEqual(['{"id":9011,"isRead":0}']),
+        expect(bodiesSentTo(service, 'Notification/updateNotificationStatus.php')).toEqual([
+          '{"id":9011,"isRead":0}',
+        ]),
       );
       expect(listRequests()).toHaveLength(1);
     },

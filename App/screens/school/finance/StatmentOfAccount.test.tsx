@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../../effects/ApiService';
 import type { Language } from '../../../i18n';
-import { renderWithProviders } from '../../../../test/render';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
 import { useSchoolService } from '../../../../test/schoolService';
 import { clearSecureStore } from '../../../../test/secureStoreMock';
-import { signInAs } from '../../../../test/signIn';
 import FinancialSummary from './FinancialSummary';
 import PaymentStatment from './PaymentStatment';
 import StatmentOfAccount from './StatmentOfAccount';
@@ -26,10 +24,7 @@ beforeEach(async () => {
 });
 
 async function mount(ui: React.ReactElement, language: Language = 'en', timeout?: number) {
-  const api = ApiService.create({ timeout });
-  const { actions } = await signInAs(api, service.apiBase, 'parent1', language);
-  service.clear();
-  return renderWithProviders(ui, { api, language, actions });
+  return renderSignedIn(service, ui, { language, timeout });
 }
 
 const tile = (key: string) => within(screen.getByTestId(`finance-tile-${key}`));

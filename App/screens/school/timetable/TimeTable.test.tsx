@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../../effects/ApiService';
 import type { Language } from '../../../i18n';
 import { renderWithProviders } from '../../../../test/render';
-import { useSchoolService } from '../../../../test/schoolService';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { requestsTo, useSchoolService } from '../../../../test/schoolService';
 import { clearSecureStore } from '../../../../test/secureStoreMock';
-import { signInAs } from '../../../../test/signIn';
 import { settle } from '../../../../test/store';
 import SingleDay from './SingleDay';
 import TimeTable from './TimeTable';
@@ -24,21 +23,17 @@ beforeEach(async () => {
 });
 
 async function mount(language: Language = 'en', timeout?: number) {
-  const api = ApiService.create({ timeout });
-  const { actions } = await signInAs(api, service.apiBase, 'parent1', language);
-  service.clear();
   const navigation = { navigate: jest.fn() };
-  const view = await renderWithProviders(<TimeTable navigation={navigation} />, {
-    api,
+  const view = await renderSignedIn(service, <TimeTable navigation={navigation} />, {
     language,
-    actions,
+    timeout,
   });
   return { ...view, navigation };
 }
 
 const rows = () => screen.queryAllByTestId(/^record-row-\d+$/);
 const list = () => screen.getByTestId('timetable-list-rows');
-const requests = () => service.requests().filter((entry) => entry.endpoint === ENDPOINT);
+const requests = () => requestsTo(service, ENDPOINT);
 
 describe('the order of the days', () => {
   test.each([

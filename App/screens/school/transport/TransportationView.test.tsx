@@ -3,13 +3,11 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { ApiService } from '../../../effects/ApiService';
 import { setCurrentStudent } from '../../../state/AuthRedux';
 import type { Language } from '../../../i18n';
-import { renderWithProviders } from '../../../../test/render';
-import { useSchoolService } from '../../../../test/schoolService';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { requestsTo, useSchoolService } from '../../../../test/schoolService';
 import { clearSecureStore } from '../../../../test/secureStoreMock';
-import { signInAs } from '../../../../test/signIn';
 import TransportationView from './TransportationView';
 
 jest.mock('expo-secure-store', () => require('../../../../test/secureStoreMock'));
@@ -23,14 +21,10 @@ beforeEach(async () => {
 });
 
 async function mount(language: Language = 'en', timeout?: number) {
-  const api = ApiService.create({ timeout });
-  const { actions } = await signInAs(api, service.apiBase, 'parent1', language);
-  service.clear();
   const navigation = { navigate: jest.fn() };
-  const view = await renderWithProviders(<TransportationView navigation={navigation} />, {
-    api,
+  const view = await renderSignedIn(service, <TransportationView navigation={navigation} />, {
     language,
-    actions,
+    timeout,
   });
   return { ...view, navigation };
 }
@@ -110,7 +104,7 @@ test('`results` an empty list: the bar, the photo and NoData; the pull asks noth
   expect(screen.getByTestId('selected-student')).toBeVisible();
   expect(screen.getByTestId('transportation-photo')).toBeTruthy();
   act(() => list().props.onRefresh());
-  expect(service.requests().filter((entry) => entry.endpoint === ENDPOINT)).toHaveLength(1);
+  expect(requestsTo(service, ENDPOINT)).toHaveLength(1);
 });
 
 test('no picture for a student without a usable photo; the cards stay', async () => {

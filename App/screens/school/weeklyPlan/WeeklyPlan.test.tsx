@@ -6,15 +6,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLOR } from '../../../config/Theme';
-import { ApiService } from '../../../effects/ApiService';
 import type { Language } from '../../../i18n';
 import { NavigatorTree } from '../../../navigation/NavigatorTree';
 import { navigate } from '../../../navigation/TopNavigator';
-import { renderWithProviders } from '../../../../test/render';
 import { useStandInScreens } from '../../../../test/screenTree';
-import { useSchoolService } from '../../../../test/schoolService';
+import { renderSignedIn } from '../../../../test/renderSignedIn';
+import { bodiesSentTo, useSchoolService } from '../../../../test/schoolService';
 import { clearSecureStore } from '../../../../test/secureStoreMock';
-import { signInAs } from '../../../../test/signIn';
 import { eventually, settle } from '../../../../test/store';
 import SingleWeek from './SingleWeek';
 import WeeklyPlan from './WeeklyPlan';
@@ -33,31 +31,18 @@ beforeEach(async () => {
   jest.mocked(WebBrowser.openBrowserAsync).mockClear();
 });
 
-async function signedIn(language: Language, timeout?: number) {
-  const api = ApiService.create({ timeout });
-  const { actions } = await signInAs(api, service.apiBase, 'parent1', language);
-  service.clear();
-  return { api, actions };
-}
-
 async function mountList(language: Language = 'en', timeout?: number) {
-  const { api, actions } = await signedIn(language, timeout);
   const navigation = { navigate: jest.fn() };
-  const view = await renderWithProviders(<WeeklyPlan navigation={navigation} />, {
-    api,
+  const view = await renderSignedIn(service, <WeeklyPlan navigation={navigation} />, {
     language,
-    actions,
+    timeout,
   });
   return { ...view, navigation };
 }
 
 const rows = () => screen.queryAllByTestId(/^record-row-\d+$/);
 const list = () => screen.getByTestId('weekly-plan-list-rows');
-const sent = (endpoint: string) =>
-  service
-    .requests()
-    .filter((entry) => entry.endpoint === endpoint)
-    .map((entry) => JSON.parse(String(entry.rawBody)));
+const sent = (endpoint: string) => bodiesSentTo(service, endpoint).map((body) => JSON.parse(body));
 const background = (row: ReturnType<typeof rows>[number]) => {
   const inner = row.findAll((node) => node.props.testID === 'list-item-row')[0] ?? row;
   return StyleSheet.flatten(inner.props.style).backgroundColor;
@@ -167,13 +152,7 @@ describe('through the real effect', () => {
   useStandInScreens({ WeeklyPlan, SingleWeek });
 
   async function open(language: Language) {
-    const { api, actions } = await signedIn(language);
-    const view = await renderWithProviders(<NavigatorTree />, {
-      api,
-      language,
-      actions,
-      navigation: true,
-    });
+    const view = await renderSignedIn(service, <NavigatorTree />, { language, navigation: true });
     act(() => navigate('App'));
     act(() => navigate('WeeklyPlan'));
     await waitFor(() => expect(rows()).toHaveLength(4));
@@ -231,12 +210,7 @@ const entry = (n: number, files: unknown = null) => ({
 });
 
 async function mountWeek(post: unknown, language: Language = 'en') {
-  const { api, actions } = await signedIn(language);
-  return renderWithProviders(<SingleWeek route={{ params: { post } }} />, {
-    api,
-    language,
-    actions,
-  });
+  return renderSignedIn(service, <SingleWeek route={{ params: { post } }} />, { language });
 }
 
 const pages = () => screen.queryAllByTestId(/^swiper-page-\d+$/);
