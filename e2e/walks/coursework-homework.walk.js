@@ -110,6 +110,13 @@ async function homeworkWalk(walk, language) {
   });
 
   await step('a refused reply says so and keeps the answer and the file', async () => {
+    // The sent reply emptied the form: a second one is written before it is refused.
+    if ((await visible(page, 'homework-answer').inputValue()) !== '') {
+      throw new Error('the sent answer is still in the form');
+    }
+    await pickFile(page, 'homework-attach', 'answer.txt', 'my answer');
+    await answerAlert(page, t.added);
+    await visible(page, 'homework-answer').fill('Done');
     service.override(REPLY, { json: { success: 0 } });
     await visible(page, 'homework-send').click();
     await answerAlert(page, t.refused);

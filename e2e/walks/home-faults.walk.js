@@ -89,23 +89,14 @@ async function homeFaultsWalk(walk, language) {
     },
   );
 
-  await step('a notification whose record cannot be fetched stays unread', async () => {
+  await step('a notification whose record cannot be fetched says so and stays unread', async () => {
     await visible(page, 'tab-Notification').click();
     await control(page, 'override', { path: 'NewsViews/getTopSchoolNewsDetails.php', status: 500 });
     await control(page, 'clear');
     await visible(page, 'notification-9005').click();
-    // The request first (a busy machine may take its time), then a moment for what its failure does.
-    const sentNow = async () => (await loggedRequests(page)).map((entry) => entry.endpoint);
-    const until = Date.now() + 10000;
-    let sent = await sentNow();
-    while (!sent.includes('NewsViews/getTopSchoolNewsDetails.php') && Date.now() < until) {
-      await page.waitForTimeout(100);
-      sent = await sentNow();
-    }
+    await dismissAlert(page, texts.notifications);
+    const sent = (await loggedRequests(page)).map((entry) => entry.endpoint);
     if (!sent.includes('NewsViews/getTopSchoolNewsDetails.php')) throw new Error('no request');
-    await page.waitForTimeout(800);
-    if (await visible(page, 'alert-title').count()) throw new Error('an alert for a failure');
-    sent = await sentNow();
     if (sent.includes('Notification/updateNotificationStatus.php')) throw new Error('marked read');
   });
 
