@@ -84,6 +84,7 @@ export function BehaviorStep1(step: BehaviorStepProps) {
   const gradeChoice = useRef(0);
   const lookupRound = useRef(0);
   const awaitingFile = useRef(false);
+  const presetOnce = useRef(false);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -126,8 +127,11 @@ export function BehaviorStep1(step: BehaviorStepProps) {
           : current.health_status,
       }));
     });
-    // A file still loading for the new pick presets nothing yet.
-    if (awaitingFile.current && slice.loading) return;
+    // The fields take the file held at mount, then only the file loaded for this step's pick:
+    // nothing while it loads, and no late reply to an earlier wizard.
+    const atMount = !presetOnce.current;
+    presetOnce.current = true;
+    if (!atMount && (!awaitingFile.current || slice.loading)) return;
     awaitingFile.current = false;
     const file = fileOf(slice.data);
     // The fields follow the store's file as it arrives.

@@ -7,6 +7,7 @@ import { ApiService } from '../../effects/ApiService';
 import { HTTP_TIMEOUT_MS, setDirectCallTimeout } from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
 import { lastAlert, pressAlertButton, resetAlerts } from '../../ui/alert';
+import { StudentBehaviorSuccess } from '../../state/StudentBehaviorRedux';
 import { PaperScope } from '../../ui/PaperScope';
 import { queueDocumentPick } from '../../../test/filesMock';
 import { renderWithProviders } from '../../../test/render';
@@ -325,6 +326,26 @@ describe('step 1', () => {
     if (reply) service.override(FILE_PATH, reply);
     await pickStudent(grade, student);
     expect(await screen.findByTestId('behavior-no-file')).toBeVisible();
+    expect(checked('behavior-help-0')).toBe(true);
+  });
+
+  test('a file that arrives unasked (a late reply to an earlier wizard) presets nothing', async () => {
+    const { store } = await mountStep1();
+    await waitFor(() => expect(sent(LOOKUPS_PATH)).toHaveLength(1));
+    act(() => {
+      store.dispatch(
+        StudentBehaviorSuccess({
+          data: {
+            firstScreenData: {
+              family_social_status: { id: 2, value: 'Other' },
+              social_affairs_help: 1,
+            },
+          },
+        }),
+      );
+    });
+    await waitFor(() => expect(sent(LOOKUPS_PATH)).toHaveLength(2));
+    expect(label('behavior-family')).toBe('اختر...');
     expect(checked('behavior-help-0')).toBe(true);
   });
 
