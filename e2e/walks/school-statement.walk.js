@@ -5,6 +5,7 @@
 const { firstStart, signIn, visible } = require('./account-steps');
 const { expectText } = require('./home-steps');
 const { go, shownRows } = require('./navigation-steps');
+const { settledAt } = require('./school-steps');
 
 const TEXTS = {
   ar: {
@@ -45,19 +46,6 @@ async function expectCards(page, prefix, count) {
           /^\d+$/.test(card.getAttribute('data-testid').slice(p.length)),
       ).length === n,
     [prefix, count],
-    { timeout: 10000 },
-  );
-}
-
-/** Waits until the tab's page has slid fully into the window. */
-async function settledAt(page, testId) {
-  await page.waitForFunction(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => {
-        const { left, width } = node.getBoundingClientRect();
-        return Math.abs(left) < 1 && Math.abs(width - window.innerWidth) < 1;
-      }),
-    testId,
     { timeout: 10000 },
   );
 }
