@@ -42,6 +42,11 @@ async function waitForShown(page, pattern, count) {
   );
 }
 
+/** The step's fade-in (one second) has ended, so the screenshot shows the step. */
+async function settled(page) {
+  await page.waitForTimeout(1100);
+}
+
 /** Opens a picker, ticks one option and confirms. */
 async function choose(page, picker, position) {
   await visible(page, picker).click();
@@ -84,12 +89,16 @@ async function casesWalk(walk, language) {
       throw new Error(`second case reads ${description}`);
     }
     const date = await visible(page, 'case-row-date-0').innerText();
-    if (date.trim() !== '2026-10-05') throw new Error(`first case dated ${date}`);
+    // The date is isolated left to right inside the Arabic line.
+    if (date.replace(/[\u2066\u2069]/g, '').trim() !== '2026-10-05') {
+      throw new Error(`first case dated ${date}`);
+    }
   });
 
   await step('"+" opens step 1 of a new case with empty fields', async () => {
     await visible(page, 'case-list-add').click();
     await visible(page, 'case-step-1').waitFor();
+    await settled(page);
     await page.getByText('إدارة الحالة', { exact: true }).first().waitFor();
     const sessions = await visible(page, 'case-sessions').inputValue();
     if (sessions !== '') throw new Error(`sessions start as ${sessions}`);
@@ -112,6 +121,7 @@ async function casesWalk(walk, language) {
     await visible(page, 'case-next').click();
     await dismissAlert(page, 'ملف السلوك');
     await visible(page, 'case-step-2').waitFor();
+    await settled(page);
     const [saved] = rows(SAVE);
     const { jwt, case_date: caseDate, transference_date: transferDate, ...rest } = saved;
     if (typeof jwt !== 'string' || !jwt) throw new Error('no jwt in the save');
@@ -149,6 +159,7 @@ async function casesWalk(walk, language) {
     await visible(page, 'case-next').click();
     await dismissAlert(page, 'ملف السلوك');
     await visible(page, 'case-step-3').waitFor();
+    await settled(page);
     const [weak] = rows(WEAKNESS);
     const [strong] = rows(STRENGTH);
     if (weak.case_management_id !== 900) throw new Error(`case id ${weak.case_management_id}`);
@@ -174,6 +185,7 @@ async function casesWalk(walk, language) {
     await visible(page, 'case-next').click();
     await dismissAlert(page, 'ملف السلوك');
     await visible(page, 'case-step-4').waitFor();
+    await settled(page);
     expectJson('plan', rows(PLAN)[0].data, [
       {
         intervention_plan_target_category: '',
@@ -224,6 +236,7 @@ async function casesWalk(walk, language) {
     await waitForShown(page, '^case-row-\\d+$', 4);
     await visible(page, 'case-row-update-0').click();
     await visible(page, 'case-step-1').waitFor();
+    await settled(page);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="case-sub-classification-value"]')].some(
         (el) => el.getClientRects().length > 0 && el.textContent?.trim() === 'Fighting',
@@ -239,6 +252,7 @@ async function casesWalk(walk, language) {
     await visible(page, 'case-next').click();
     await dismissAlert(page, 'ملف السلوك');
     await visible(page, 'case-step-2').waitFor();
+    await settled(page);
     const notes = await visible(page, 'case-weakness-weakness_point_notes-0').inputValue();
     if (notes !== (ar ? 'سرعة الغضب' : 'Quick temper')) throw new Error(`weakness ${notes}`);
     if ((await countShown(page, '^case-strength-row-\\d+$')) !== 1) throw new Error('strengths');

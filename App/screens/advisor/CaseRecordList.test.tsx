@@ -119,7 +119,7 @@ describe('the case list', () => {
       expect(screen.getByTestId('case-row-description-1')).toHaveTextContent(
         ar ? 'تأخر متكرر' : 'Often late',
       );
-      expect(screen.getByTestId('case-row-date-0')).toHaveTextContent('2026-10-05');
+      expect(screen.getByTestId('case-row-date-0')).toHaveTextContent('\u20662026-10-05\u2069');
       // The third case has no date: its line ends with the label.
       expect(screen.getByTestId('case-row-date-2').props.children).toBe('');
       fireEvent.press(screen.getByTestId('case-row-update-1'));

@@ -31,6 +31,9 @@ interface Props {
   route?: { params?: CaseRecordListParams };
 }
 
+/** A date kept left to right inside the Arabic line (its digits would otherwise be reordered). */
+const ltr = (text: string) => (text ? `\u2066${text}\u2069` : '');
+
 export function CaseRecordList({ navigation, route }: Props) {
   const params = route?.params ?? {};
   const fileId = params.student_behavior_file_id;
@@ -96,7 +99,7 @@ export function CaseRecordList({ navigation, route }: Props) {
                 <Text style={[styles.line, styles.rtl]}>
                   {CASE_TEXTS.date}{' '}
                   <Text testID={`case-row-date-${index}`}>
-                    {Tools.getFormatDate(row.case_date)}
+                    {ltr(Tools.getFormatDate(row.case_date))}
                   </Text>
                 </Text>
               </View>

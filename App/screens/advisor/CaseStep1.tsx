@@ -8,6 +8,7 @@ import { translate } from '../../i18n';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
 import { AppAlert } from '../../ui/alert';
+import { startTextAlign } from '../../ui/direction';
 import { Icon } from '../../ui/controls/Icon';
 import { DateField } from '../../ui/controls/DateField';
 import { dayText, wireDay } from '../../ui/controls/dateField.shared';
@@ -169,6 +170,9 @@ export function CaseStep1(props: CaseStepProps) {
       );
     });
 
+  // Block labels start on the layout's leading side; the Arabic reads right to left in both.
+  const align = { textAlign: startTextAlign() } as const;
+
   return (
     <ScrollView testID="case-step-1" style={styles.scroll} contentContainerStyle={styles.content}>
       <StepHeading step={props} title={CASE_TEXTS.stepTitle} />
@@ -192,7 +196,7 @@ export function CaseStep1(props: CaseStepProps) {
           onDismiss={() => setPicking(null)}
         />
       ) : null}
-      <Text style={styles.label}>{CASE_TEXTS.sessions}</Text>
+      <Text style={[styles.label, align]}>{CASE_TEXTS.sessions}</Text>
       <TextInput
         testID="case-sessions"
         style={styles.input}
@@ -228,7 +232,7 @@ export function CaseStep1(props: CaseStepProps) {
         selectUpdatedNumber={item?.case_sub_classification as SelectOption['_id'] | undefined}
         setValue={chooseSubClass}
       />
-      <Text style={styles.label}>{CASE_TEXTS.caseDescription}</Text>
+      <Text style={[styles.label, align]}>{CASE_TEXTS.caseDescription}</Text>
       <TextInput
         testID="case-description"
         style={styles.input}
@@ -240,7 +244,7 @@ export function CaseStep1(props: CaseStepProps) {
           merge({ case_description: typed });
         }}
       />
-      <Text style={styles.label}>{CASE_TEXTS.destination}</Text>
+      <Text style={[styles.label, align]}>{CASE_TEXTS.destination}</Text>
       <TextInput
         testID="case-destination"
         style={styles.input}

@@ -35,7 +35,7 @@ export interface TableKind {
   categoryAsChoice?: boolean;
 }
 
-const NUMBER = 60;
+const NUMBER = 76;
 const TEXT = 200;
 const CATEGORY = 220;
 const DATE = 130;
