@@ -31,6 +31,9 @@ const pictures = {
   contactUs: require('../assets/brand/ContactUs.png') as ImageSourcePropType,
 };
 
+/** The home tiles' pictures (fetched early on the web). */
+export const TILE_PICTURES: readonly ImageSourcePropType[] = Object.values(pictures);
+
 type TileRow = [
   id: number,
   name: TranslationKey,

@@ -2,6 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { HeaderBackButtonProps } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { responsiveSize } from '../config/responsive';
@@ -16,6 +17,9 @@ import { navigate as navigateTop } from './TopNavigator';
 import type { RouteName } from './routeData';
 
 const menuImage = require('../assets/images/iconNavigation.png');
+
+/** The header's own pictures (fetched early on the web). */
+export const HEADER_PICTURES: readonly ImageSourcePropType[] = [menuImage];
 const usersImage = require('../assets/images/users.png');
 
 /** The least a header button needs of the route's navigation. */

@@ -4,10 +4,14 @@ import LoginForm from '../screens/account/LoginForm';
 import HomeScreen from '../screens/home/HomeScreen';
 import NotificationIcon from '../screens/home/NotificationIcon';
 import MessageIcon from '../screens/messages/MessageIcon';
+import type { ImageSourcePropType } from 'react-native';
+
+import { TILE_PICTURES } from '../config/menuCatalogue';
 import type { IconSetName } from '../ui/controls/Icon';
-import { notifyBackOptions } from './headers';
+import { HEADER_PICTURES, notifyBackOptions } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { registerScreens, registerTabIcon } from './screenRegistry';
+import { TAB_BAR_PICTURES } from './tabBar';
 
 // The screens of the route tree, by the name the tree shows them under (routeData.ts), one line
 // each. Only the first road (start gate, language choice, sign-in form, home) is imported here;
@@ -16,7 +20,7 @@ import { registerScreens, registerTabIcon } from './screenRegistry';
 //   NewsList: lazyScreen(() => import('../screens/school/news/NewsList')),
 //   SingleNews: {
 //     component: lazyScreen(() => import('../screens/school/news/SingleNews')),
-//     options: notifyBackOptions, // import { notifyBackOptions } from './headers';
+//     options: notifyBackOptions, // import { HEADER_PICTURES, notifyBackOptions } from './headers';
 //   },
 // Options come from headers.tsx (or a small file of their own), never from the screen's module.
 // A route whose screen is not registered is simply not in the tree yet.
@@ -147,4 +151,11 @@ export const FIRST_ROAD_ICON_SETS: readonly IconSetName[] = [
   'material',
   'font-awesome',
   'material-community',
+];
+
+/** The pictures home and its tabs draw, fetched on the web with the icon sets. */
+export const FIRST_ROAD_PICTURES: readonly ImageSourcePropType[] = [
+  ...TAB_BAR_PICTURES,
+  ...HEADER_PICTURES,
+  ...TILE_PICTURES,
 ];

@@ -36,6 +36,17 @@ const images = {
   profile: require('../assets/images/users.png') as ImageSourcePropType,
 };
 
+/** The pictures of the tab bar and the header's profile button (fetched early on the web). */
+export const TAB_BAR_PICTURES: readonly ImageSourcePropType[] = [
+  images.home.active,
+  images.home.inactive,
+  images.notifications.active,
+  images.notifications.inactive,
+  images.mail.active,
+  images.mail.inactive,
+  images.profile,
+];
+
 export interface TabIconLookProps {
   tintColor: string;
   active: ImageSourcePropType;

@@ -1,10 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { PureComponent, useEffect } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
+  Image,
   Platform,
   StatusBar,
   StyleSheet,
@@ -19,7 +21,7 @@ import { setPageLanguage, webDirectionProps } from '../config/layoutDirection';
 import { Settings } from '../config/settings';
 import { languageLoaded, translate } from '../i18n';
 import { Root } from '../navigation/Root';
-import { FIRST_ROAD_ICON_SETS } from '../navigation/screens';
+import { FIRST_ROAD_ICON_SETS, FIRST_ROAD_PICTURES } from '../navigation/screens';
 import * as TopNavigator from '../navigation/TopNavigator';
 import { useAppSelector } from '../state/hooks';
 import { createAppStore } from '../state/store';
@@ -41,13 +43,23 @@ configureNetworkStatus();
 installWalkHooks();
 
 /**
- * The web fetches the first road's icon sets once the first screen is up and the page is idle
- * (phones have them), so that home draws its icons at once without delaying the first screen.
+ * The web fetches what home and its tabs draw (icon sets, the tab bar's, header's and tiles'
+ * pictures) once the first screen is up and the page is idle, so that nothing of it waits for the
+ * home reply or queues before the home requests. Phones have it all in the build.
  */
-function usePrefetchedIconSets() {
+function usePrefetchedFirstRoad() {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
-    const prefetch = () => void loadIconSets(FIRST_ROAD_ICON_SETS);
+    const prefetch = () => {
+      void loadIconSets(FIRST_ROAD_ICON_SETS);
+      for (const picture of FIRST_ROAD_PICTURES) {
+        const uri =
+          typeof picture === 'number'
+            ? Asset.fromModule(picture).uri
+            : (picture as { uri?: string } | null)?.uri;
+        if (uri) Image.prefetch(uri).catch(() => undefined);
+      }
+    };
     let idleHandle: number | undefined;
     const timer = setTimeout(() => {
       const idle = globalThis.requestIdleCallback;
@@ -68,7 +80,7 @@ function usePageLanguage() {
 }
 
 function AppNavigation() {
-  usePrefetchedIconSets();
+  usePrefetchedFirstRoad();
   usePageLanguage();
   return (
     <View style={styles.fill} testID="app-root">
