@@ -25,6 +25,14 @@ export function navigate(routeName: RouteName, params?: object) {
   nav.dispatch(CommonActions.navigate(routeName, params));
 }
 
-const TopNavigator = { setTopLevelNavigator, navigate };
+/** Goes back one screen when the focused navigators can; says whether it did. */
+export function goBack(): boolean {
+  const nav = topLevel;
+  if (!nav || !nav.isReady() || !nav.canGoBack()) return false;
+  nav.dispatch(CommonActions.goBack());
+  return true;
+}
+
+const TopNavigator = { setTopLevelNavigator, navigate, goBack };
 
 export default TopNavigator;

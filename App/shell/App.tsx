@@ -28,6 +28,7 @@ import { createAppStore } from '../state/store';
 import { AlertHost } from '../ui/alert';
 import { loadIconSets } from '../ui/controls/Icon';
 import { initCrashReporting } from './crashReporting';
+import { installBrowserBack } from './browserBack';
 import { GestureRoot } from './GestureRoot';
 import { configureNetworkStatus, connectedAtStart } from './networkStatus';
 import { setUpPushNotifications } from './push';
@@ -82,6 +83,8 @@ function usePageLanguage() {
 function AppNavigation() {
   usePrefetchedFirstRoad();
   usePageLanguage();
+  // The browser's back goes back inside the app while it can (the web only).
+  useEffect(() => installBrowserBack(TopNavigator.goBack), []);
   return (
     <View style={styles.fill} testID="app-root">
       <NavigationContainer ref={(navigator) => TopNavigator.setTopLevelNavigator(navigator)}>

@@ -87,3 +87,38 @@ test('without a host, tests read the last alert and press its buttons', () => {
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(() => pressAlertButton(0)).toThrow('no alert is showing');
 });
+
+describe('Escape (the modal asked to close)', () => {
+  const requestClose = () => act(() => screen.getByTestId('alert-modal').props.onRequestClose());
+
+  test.each([
+    ['one button: it is pressed', [{ text: 'OK' }], undefined, ['OK'], false],
+    [
+      'a cancel button: it is pressed',
+      [{ text: 'Delete' }, { text: 'Keep', style: 'cancel' }],
+      undefined,
+      ['Keep'],
+      false,
+    ],
+    [
+      'a choice without cancel: the alert stays',
+      [{ text: 'A' }, { text: 'B' }],
+      undefined,
+      [],
+      true,
+    ],
+    ['cancelable: dismissed, no button', [{ text: 'OK' }], { cancelable: true }, [], false],
+  ] as const)('%s', (_case, buttons, options, pressed, stays) => {
+    render(<AlertHost />);
+    const calls: string[] = [];
+    show(
+      'Title',
+      'Body',
+      buttons.map((button) => ({ ...button, onPress: () => calls.push(button.text) })),
+      options,
+    );
+    requestClose();
+    expect(calls).toEqual(pressed);
+    expect(screen.queryByText('Title') !== null).toBe(stays);
+  });
+});

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import {
   Alert,
   type AlertButton,
@@ -72,6 +72,17 @@ function dismiss(request: AlertRequest) {
   request.options.onDismiss?.();
 }
 
+/**
+ * Escape (the web) or the system back: a cancelable alert is dismissed; otherwise its cancel
+ * button, or its one button, is pressed. An alert that asks for a real choice stays.
+ */
+function requestClose(request: AlertRequest) {
+  if (request.options?.cancelable) return dismiss(request);
+  const cancel = request.buttons.findIndex((button) => button.style === 'cancel');
+  if (cancel >= 0) return press(request, cancel);
+  if (request.buttons.length <= 1) press(request, 0);
+}
+
 function clip(text: unknown): string | undefined {
   if (typeof text === 'number') return String(text);
   return typeof text === 'string' ? clipServerText(text) : undefined;
@@ -124,13 +135,22 @@ export function resetAlerts(): void {
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, getCurrent, getCurrent);
+  // On the web Escape closes the alert as the system back would.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !current || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') requestClose(current);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [current]);
   if (!drawnByApp || !current) return null;
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => dismiss(current)}
+      onRequestClose={() => requestClose(current)}
       testID="alert-modal"
     >
       {/* A modal draws outside the app's root view, so it carries the direction itself. */}

@@ -43,6 +43,13 @@ async function webHabitsWalk(walk, language) {
     await visible(page, 'login-id').waitFor();
   });
 
+  await step('Escape closes an open alert', async () => {
+    await visible(page, 'login-button').click();
+    await visible(page, 'alert-title').waitFor();
+    await page.keyboard.press('Escape');
+    await visible(page, 'alert-title').waitFor({ state: 'hidden', timeout: 5000 });
+  });
+
   await step('Enter in the password field signs in', async () => {
     await visible(page, 'login-id').fill('parent1');
     await visible(page, 'login-password').fill('Parent#2024');
@@ -58,6 +65,7 @@ async function webHabitsWalk(walk, language) {
   });
 
   await step('the side menu rows are buttons', async () => {
+    // (Escape closes it in the next step; here it is open over the home screen.)
     await visible(page, 'tab-Home').click();
     await visible(page, 'home-screen').waitFor();
     await visible(page, 'header-menu').click();
@@ -73,6 +81,35 @@ async function webHabitsWalk(walk, language) {
     // After sign-in the page's language stays the chosen one.
     const lang = await page.evaluate(() => document.documentElement.getAttribute('lang'));
     if (lang !== language) throw new Error(`lang is ${lang}`);
+  });
+
+  await step('Escape closes the side menu', async () => {
+    await page.keyboard.press('Escape');
+    await visible(page, 'home-screen').waitFor({ timeout: 5000 });
+    // What lies at the middle of the window is the home screen again, not the menu.
+    await page.waitForFunction(
+      () => {
+        const at = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        return (
+          !!at?.closest('[data-testid="home-screen"]') && !at.closest('[data-testid="menu-screen"]')
+        );
+      },
+      null,
+      { timeout: 5000 },
+    );
+  });
+
+  await step("the browser's back goes back one screen inside the app", async () => {
+    const address = page.url();
+    await visible(page, 'header-profile').click();
+    await visible(page, 'parent-profile').waitFor();
+    await visible(page, 'student-row-0').click();
+    await visible(page, 'parent-profile').waitFor({ state: 'hidden' });
+    await page.goBack();
+    await visible(page, 'parent-profile').waitFor({ timeout: 5000 });
+    if (page.url() !== address) throw new Error(`the page left for ${page.url()}`);
+    await visible(page, 'tab-Home').click();
+    await visible(page, 'home-screen').waitFor();
   });
 }
 

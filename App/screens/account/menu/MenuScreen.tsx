@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { MenuTile } from '../../../config/menuCatalogue';
 import { getSliderMenu } from '../../../config/menuCatalogue';
@@ -41,6 +42,21 @@ export default function MenuScreen({ navigation }: { navigation: Navigation }) {
     // Asked once each time the menu mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // On the web Escape closes the open side menu (back to the home screen, as the Home tab does);
+  // an open alert takes its own Escape first.
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key !== 'Escape' || event.defaultPrevented) return;
+        if (document.querySelector('[data-testid="alert-modal"]')) return;
+        navigation.navigate('MainHome');
+      };
+      document.addEventListener('keydown', onKey);
+      return () => document.removeEventListener('keydown', onKey);
+    }, [navigation]),
+  );
 
   const deactivate = async () => {
     if (deactivating.current) return;
