@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { MenuTile } from '../../../config/menuCatalogue';
@@ -44,19 +43,20 @@ export default function MenuScreen({ navigation }: { navigation: Navigation }) {
   }, []);
 
   // On the web Escape closes the open side menu (back to the home screen, as the Home tab does);
-  // an open alert takes its own Escape first.
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key !== 'Escape' || event.defaultPrevented) return;
-        if (document.querySelector('[data-testid="alert-modal"]')) return;
-        navigation.navigate('MainHome');
-      };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
-    }, [navigation]),
-  );
+  // an open alert takes its own Escape first. The menu stays mounted once visited, so only the
+  // focused one answers.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      const focus = (navigation as { isFocused?: () => boolean }).isFocused;
+      if (focus && !focus.call(navigation)) return;
+      if (document.querySelector('[data-testid="alert-modal"]')) return;
+      navigation.navigate('MainHome');
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigation]);
 
   const deactivate = async () => {
     if (deactivating.current) return;
