@@ -14,15 +14,25 @@ export interface RowViewProps {
 }
 
 // A long description gets room for its wrapped lines.
-function longTextStyle(description: unknown) {
+export function longTextStyle(description: unknown) {
   if (typeof description === 'string' && description.length > 100) {
     return { height: description.length + 90, marginBottom: 20 };
   }
   return null;
 }
 
-/** One field of a detail screen: a small picture, a title and, under it, the value. */
-export function RowView({ avatarLogo, title, description, testID }: RowViewProps) {
+/** The frame of a row: a small picture, then the title with what goes under it. */
+export function RowFrame({
+  avatarLogo,
+  title,
+  testID,
+  children,
+}: {
+  avatarLogo?: ImageSourcePropType;
+  title?: React.ReactNode;
+  testID?: string;
+  children: React.ReactNode;
+}) {
   return (
     <View testID={testID} style={styles.row}>
       <Avatar
@@ -33,14 +43,20 @@ export function RowView({ avatarLogo, title, description, testID }: RowViewProps
       />
       <View style={styles.column}>
         <Text style={styles.title}>{title}</Text>
-        <Text
-          testID="row-view-description"
-          style={[styles.description, longTextStyle(description)]}
-        >
-          {description as React.ReactNode}
-        </Text>
+        {children}
       </View>
     </View>
+  );
+}
+
+/** One field of a detail screen: a small picture, a title and, under it, the value. */
+export function RowView({ avatarLogo, title, description, testID }: RowViewProps) {
+  return (
+    <RowFrame testID={testID} avatarLogo={avatarLogo} title={title}>
+      <Text testID="row-view-description" style={[styles.description, longTextStyle(description)]}>
+        {description as React.ReactNode}
+      </Text>
+    </RowFrame>
   );
 }
 

@@ -28,8 +28,16 @@ import {
   serverText,
   shown,
 } from './examForm';
-import { ChoiceList, EXAM_TEXTS, LimitsLine, TEXT_ROWS } from './ExamFormParts';
-import { DateRow, FormCheckBox, FormPage, SaveButtons, TouchableRow } from './formParts';
+import {
+  EXAM_TEXTS,
+  EstimationBox,
+  ExamChoiceLists,
+  ExamTypeRow,
+  LimitsLine,
+  SemesterRow,
+  TEXT_ROWS,
+} from './ExamFormParts';
+import { DateRow, FormPage, SaveButtons } from './formParts';
 import { InputRowView } from './InputRowView';
 import { useExamChoices } from './useExamChoices';
 
@@ -129,26 +137,9 @@ export default function CreateExam({
           lastPick={day}
           onPick={setDay}
         />
-        <TouchableRow
-          testID="exam-type"
-          title={EXAM_TEXTS.type}
-          description={choices.typeName}
-          onPress={() => choices.setTypeOpen(!choices.typeOpen)}
-          avatarLogo={Images.records.exam}
-        />
-        <TouchableRow
-          testID="exam-semester"
-          title={EXAM_TEXTS.semester}
-          description={choices.semesterText}
-          onPress={() => choices.setSemesterOpen(!choices.semesterOpen)}
-          avatarLogo={Images.records.attachment}
-        />
-        <FormCheckBox
-          testID="exam-estimation"
-          title={EXAM_TEXTS.estimation}
-          checked={choices.estimation}
-          onPress={() => choices.setEstimation(!choices.estimation)}
-        />
+        <ExamTypeRow choices={choices} />
+        <SemesterRow choices={choices} />
+        <EstimationBox choices={choices} />
         <LimitsLine limits={choices.limits} />
         <SaveButtons
           loading={loading}
@@ -158,32 +149,10 @@ export default function CreateExam({
           ]}
         />
       </FormPage>
-      <ChoiceList
-        testID="exam-type-list"
-        visible={choices.typeOpen}
-        choices={choices.types.map((entry, index) => ({
-          key: `${shown(entry.id)}-${index}`,
-          text: ` ${shown(entry.exam_name)} `,
-        }))}
-        onChoose={(index) => {
-          const entry = choices.types[index];
-          if (!entry) return;
-          choices.takeType(entry);
-          setTypeId(entry.id);
-        }}
-        onClose={() => choices.setTypeOpen(false)}
-      />
-      <ChoiceList
-        testID="exam-semester-list"
-        visible={choices.semesterOpen}
-        choices={SEMESTERS.map((semester) => ({ key: String(semester.key), text: semester.text }))}
-        onChoose={(index) => {
-          const semester = SEMESTERS[index];
-          choices.setSemesterOpen(false);
-          choices.setSemesterText(semester.text);
-          merge('semester_type_id', semester.key);
-        }}
-        onClose={() => choices.setSemesterOpen(false)}
+      <ExamChoiceLists
+        choices={choices}
+        onType={(entry) => setTypeId(entry.id)}
+        onSemester={(key) => merge('semester_type_id', key)}
       />
     </View>
   );

@@ -35,6 +35,7 @@ import {
   flipPublish,
   hasMarkField,
   isSaved,
+  withChosenEstimation,
 } from './markGrids';
 import {
   Cell,
@@ -130,17 +131,7 @@ export default function EnterExamMark({
   }, [ask, item]);
 
   const choose = useCallback((index: number, report: SelectReport) => {
-    const first = report.selectedList[0];
-    if (first && first._id !== undefined && first._id !== null) {
-      setGrid((current) => ({
-        ...current,
-        entries: replace(current.entries, index, {
-          ...current.entries[index],
-          estimation_id: first._id,
-        }),
-        titles: replace(current.titles, index, first.value),
-      }));
-    }
+    setGrid((current) => withChosenEstimation(current, index, report));
     setSelect((current) => ({ ...current, value: report.text, selectedList: report.selectedList }));
   }, []);
 

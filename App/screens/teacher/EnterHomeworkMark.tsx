@@ -26,6 +26,7 @@ import {
   homeworkSheetBody,
   homeworkSheetOf,
   isSaved,
+  withChosenEstimation,
 } from './markGrids';
 import {
   Cell,
@@ -112,21 +113,8 @@ export default function EnterHomeworkMark({ route }: { route: Route }) {
   }, [ask, item]);
 
   const choose = useCallback((index: number, report: SelectReport) => {
-    const first = report.selectedList[0];
-    if (first && first._id !== undefined && first._id !== null) {
-      setGrid((current) => ({
-        ...current,
-        entries: current.entries.map((entry, i) =>
-          i === index ? { ...entry, estimation_id: first._id } : entry,
-        ),
-        titles: current.titles.map((title, i) => (i === index ? first.value : title)),
-      }));
-    }
-    setSelect((current) => ({
-      ...current,
-      value: report.text,
-      selectedList: report.selectedList,
-    }));
+    setGrid((current) => withChosenEstimation(current, index, report));
+    setSelect((current) => ({ ...current, value: report.text, selectedList: report.selectedList }));
   }, []);
 
   const type = useCallback((index: number, studentId: unknown, text: string) => {

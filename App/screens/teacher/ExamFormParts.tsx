@@ -1,5 +1,6 @@
 // What the two exam forms share beside the teacher forms' parts: their fixed texts, the sliding
-// choice lists (exam types, semesters) and the limits line.
+// choice lists (exam types, semesters), the rows that open them, the estimation box and the
+// limits line.
 
 import type { ImageSourcePropType } from 'react-native';
 import React from 'react';
@@ -9,8 +10,10 @@ import Images from '../../config/Images';
 import { responsiveSize } from '../../config/responsive';
 import { FONT } from '../../config/Theme';
 import { startTextAlign } from '../../ui/direction';
-import type { ExamMarkLimits } from './examForm';
-import { shown } from './examForm';
+import type { ExamMarkLimits, ExamTypeOption } from './examForm';
+import { SEMESTERS, shown } from './examForm';
+import { FormCheckBox, TouchableRow } from './formParts';
+import type { ExamChoices } from './useExamChoices';
 
 export const EXAM_TEXTS = {
   subject: 'المبحث',
@@ -92,6 +95,89 @@ export function ChoiceList({
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** The row that opens (or closes) the exam type list. */
+export function ExamTypeRow({ choices }: { choices: ExamChoices }) {
+  return (
+    <TouchableRow
+      testID="exam-type"
+      title={EXAM_TEXTS.type}
+      description={choices.typeName}
+      onPress={() => choices.setTypeOpen(!choices.typeOpen)}
+      avatarLogo={Images.records.exam}
+    />
+  );
+}
+
+/** The row that opens (or closes) the semester list. */
+export function SemesterRow({ choices }: { choices: ExamChoices }) {
+  return (
+    <TouchableRow
+      testID="exam-semester"
+      title={EXAM_TEXTS.semester}
+      description={choices.semesterText}
+      onPress={() => choices.setSemesterOpen(!choices.semesterOpen)}
+      avatarLogo={Images.records.attachment}
+    />
+  );
+}
+
+export function EstimationBox({ choices }: { choices: ExamChoices }) {
+  return (
+    <FormCheckBox
+      testID="exam-estimation"
+      title={EXAM_TEXTS.estimation}
+      checked={choices.estimation}
+      onPress={() => choices.setEstimation(!choices.estimation)}
+    />
+  );
+}
+
+/**
+ * The type and semester lists. A chosen type has its limits asked and its name shown before
+ * `onType` gets it; a chosen semester's text is shown before `onSemester` gets its key.
+ */
+export function ExamChoiceLists({
+  choices,
+  onType,
+  onSemester,
+}: {
+  choices: ExamChoices;
+  onType: (entry: ExamTypeOption) => void;
+  onSemester: (key: (typeof SEMESTERS)[number]['key']) => void;
+}) {
+  return (
+    <>
+      <ChoiceList
+        testID="exam-type-list"
+        visible={choices.typeOpen}
+        choices={choices.types.map((entry, index) => ({
+          key: `${shown(entry.id)}-${index}`,
+          text: ` ${shown(entry.exam_name)} `,
+        }))}
+        onChoose={(index) => {
+          const entry = choices.types[index];
+          if (!entry) return;
+          choices.takeType(entry);
+          onType(entry);
+        }}
+        onClose={() => choices.setTypeOpen(false)}
+      />
+      <ChoiceList
+        testID="exam-semester-list"
+        visible={choices.semesterOpen}
+        choices={SEMESTERS.map((semester) => ({ key: String(semester.key), text: semester.text }))}
+        onChoose={(index) => {
+          const semester = SEMESTERS[index];
+          choices.setSemesterOpen(false);
+          choices.setSemesterText(semester.text);
+          onSemester(semester.key);
+        }}
+        onClose={() => choices.setSemesterOpen(false)}
+      />
+    </>
   );
 }
 

@@ -19,7 +19,6 @@ import type { Row } from './examForm';
 import {
   EXAM_DETAIL_PATH,
   NOTICE_TITLE,
-  SEMESTERS,
   UPDATE_EXAM_PATH,
   examDetailBody,
   examDetailOf,
@@ -33,8 +32,16 @@ import {
   serverText,
   shown,
 } from './examForm';
-import { ChoiceList, EXAM_TEXTS, LimitsLine, TEXT_ROWS } from './ExamFormParts';
-import { DateRow, FormCheckBox, FormPage, SaveButtons, TouchableRow } from './formParts';
+import {
+  EXAM_TEXTS,
+  EstimationBox,
+  ExamChoiceLists,
+  ExamTypeRow,
+  LimitsLine,
+  SemesterRow,
+  TEXT_ROWS,
+} from './ExamFormParts';
+import { DateRow, FormPage, SaveButtons } from './formParts';
 import { InputRowView } from './InputRowView';
 import { useExamChoices } from './useExamChoices';
 
@@ -185,27 +192,10 @@ export default function UpdateExam({
           lastPick={pickedDay}
           onPick={setPickedDay}
         />
-        <TouchableRow
-          testID="exam-semester"
-          title={EXAM_TEXTS.semester}
-          description={choices.semesterText}
-          onPress={() => choices.setSemesterOpen(!choices.semesterOpen)}
-          avatarLogo={Images.records.attachment}
-        />
-        <TouchableRow
-          testID="exam-type"
-          title={EXAM_TEXTS.type}
-          description={choices.typeName}
-          onPress={() => choices.setTypeOpen(!choices.typeOpen)}
-          avatarLogo={Images.records.exam}
-        />
+        <SemesterRow choices={choices} />
+        <ExamTypeRow choices={choices} />
         <LimitsLine limits={choices.limits} />
-        <FormCheckBox
-          testID="exam-estimation"
-          title={EXAM_TEXTS.estimation}
-          checked={choices.estimation}
-          onPress={() => choices.setEstimation(!choices.estimation)}
-        />
+        <EstimationBox choices={choices} />
         <SaveButtons
           loading={loading}
           buttons={buttons.map(([testID, title, active]) => ({
@@ -215,32 +205,10 @@ export default function UpdateExam({
           }))}
         />
       </FormPage>
-      <ChoiceList
-        testID="exam-type-list"
-        visible={choices.typeOpen}
-        choices={choices.types.map((entry, index) => ({
-          key: `${shown(entry.id)}-${index}`,
-          text: ` ${shown(entry.exam_name)} `,
-        }))}
-        onChoose={(index) => {
-          const entry = choices.types[index];
-          if (!entry) return;
-          choices.takeType(entry);
-          merge('exam_type_id', entry.id);
-        }}
-        onClose={() => choices.setTypeOpen(false)}
-      />
-      <ChoiceList
-        testID="exam-semester-list"
-        visible={choices.semesterOpen}
-        choices={SEMESTERS.map((semester) => ({ key: String(semester.key), text: semester.text }))}
-        onChoose={(index) => {
-          const semester = SEMESTERS[index];
-          choices.setSemesterOpen(false);
-          choices.setSemesterText(semester.text);
-          merge('semester_type_id', semester.key);
-        }}
-        onClose={() => choices.setSemesterOpen(false)}
+      <ExamChoiceLists
+        choices={choices}
+        onType={(entry) => merge('exam_type_id', entry.id)}
+        onSemester={(key) => merge('semester_type_id', key)}
       />
     </View>
   );

@@ -4,53 +4,34 @@
 import React, { useState } from 'react';
 
 import Images from '../../config/Images';
-import { abesenceRequest } from '../../state/AbesenceRedux';
-import { selectAuth } from '../../state/AuthRedux';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { RowView } from '../../ui/RowView';
 import { dateText, isRecord } from '../shared/recordFields';
-import { useSingleSend } from '../shared/useSingleSend';
-import { useStillCurrent } from '../shared/useStillCurrent';
 import type { AbsenceFormProps } from './AddStudentAbsense';
 import {
   absenceDateText,
-  saveAbsence,
   UPDATE_ABSENCE_PATH,
   UPDATED_ABSENCE_MESSAGE,
   updateAbsenceBody,
+  useAbsenceSave,
 } from './absenceForms';
 import { FormCheckBox, FormPage, SaveButtons } from './formParts';
 import { isFlagSet } from './homeworkForm';
 import { InputRowView } from './InputRowView';
 
 export default function UpdateStudentAbsense({ navigation, route }: AbsenceFormProps) {
-  const auth = useAppSelector(selectAuth);
-  const dispatch = useAppDispatch();
   const params = route?.params ?? {};
   const absence = isRecord(params.item) ? params.item : {};
   const studentId = params.sutdent_id;
   const [comment, setComment] = useState<unknown>(() => absence.AbsenceComment);
   const [excused, setExcused] = useState(() => isFlagSet(absence.AbsenceExcused));
-  const { loading, send } = useSingleSend();
-  const ask = useStillCurrent();
+  const { loading, save: saveBody } = useAbsenceSave(
+    navigation,
+    UPDATE_ABSENCE_PATH,
+    UPDATED_ABSENCE_MESSAGE,
+  );
 
-  const save = () => {
-    const stillCurrent = ask();
-    const body = updateAbsenceBody(studentId, absenceDateText(absence), comment, excused);
-    void send(() =>
-      saveAbsence(
-        auth.url,
-        UPDATE_ABSENCE_PATH,
-        body,
-        UPDATED_ABSENCE_MESSAGE,
-        () => {
-          dispatch(abesenceRequest(studentId));
-          navigation.navigate('AbecenceList', { create: 'create' }, { merge: true });
-        },
-        stillCurrent,
-      ),
-    );
-  };
+  const save = () =>
+    saveBody(studentId, updateAbsenceBody(studentId, absenceDateText(absence), comment, excused));
 
   return (
     <FormPage testID="update-absence">

@@ -3,10 +3,15 @@
 import { record } from '../../effects/requests';
 import type { RequestRecord } from '../../effects/requests';
 import { directPost } from '../../effects/SharedClient';
+import { abesenceRequest } from '../../state/AbesenceRedux';
 import type { AuthState } from '../../state/AuthRedux';
+import { selectAuth } from '../../state/AuthRedux';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { wireDay } from '../../ui/controls/dateField.shared';
 import { AppAlert } from '../../ui/alert';
 import { isRecord } from '../shared/recordFields';
+import { useSingleSend } from '../shared/useSingleSend';
+import { useStillCurrent } from '../shared/useStillCurrent';
 import { absenceRefused, REFUSAL_BUTTON, REFUSAL_TITLE, refusalText } from './formReplies';
 
 export const INSERT_PATH = 'studentAttendence/insertStudentAttendance.php';
@@ -91,4 +96,38 @@ export async function saveAbsence(
     cancelable: false,
   });
   return 'saved';
+}
+
+export interface AbsenceNavigation {
+  navigate: (name: string, params?: object, options?: { merge?: boolean }) => void;
+}
+
+/**
+ * The save of an absence form, one at a time: its success alert's button asks the student's
+ * absences again and returns to their list.
+ */
+export function useAbsenceSave(navigation: AbsenceNavigation, path: string, message: string) {
+  const auth = useAppSelector(selectAuth);
+  const dispatch = useAppDispatch();
+  const { loading, send } = useSingleSend();
+  const ask = useStillCurrent();
+
+  const save = (studentId: unknown, body: RequestRecord) => {
+    const stillCurrent = ask();
+    void send(() =>
+      saveAbsence(
+        auth.url,
+        path,
+        body,
+        message,
+        () => {
+          dispatch(abesenceRequest(studentId));
+          navigation.navigate('AbecenceList', { create: 'create' }, { merge: true });
+        },
+        stillCurrent,
+      ),
+    );
+  };
+
+  return { auth, loading, save };
 }

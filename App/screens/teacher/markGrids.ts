@@ -2,7 +2,7 @@
 // mark field, and how a typed exam mark is checked against the full mark and the bands.
 
 import { record } from '../../effects/requests';
-import type { SelectOption } from '../../ui/controls/SelectInDialog';
+import type { SelectOption, SelectReport } from '../../ui/controls/SelectInDialog';
 import type { Auth, Row } from './examForm';
 import { isAccepted, isRow } from './examForm';
 
@@ -296,4 +296,23 @@ export function checkExamMark(
     }
   }
   return { outOfRange: false, band };
+}
+
+/**
+ * The grid as the estimation dialog of row `index` leaves it: that row takes the first chosen
+ * option's id and shows its title; a choice without an id changes nothing.
+ */
+export function withChosenEstimation<
+  E extends { estimation_id?: unknown },
+  G extends { entries: E[]; titles: string[] },
+>(grid: G, index: number, report: SelectReport): G {
+  const first = report.selectedList[0];
+  if (!first || first._id === undefined || first._id === null) return grid;
+  return {
+    ...grid,
+    entries: grid.entries.map((entry, i) =>
+      i === index ? { ...entry, estimation_id: first._id } : entry,
+    ),
+    titles: grid.titles.map((title, i) => (i === index ? first.value : title)),
+  };
 }
