@@ -17,6 +17,9 @@ function clickLink(url: string): void {
   const link = document.createElement('a');
   link.href = url;
   link.rel = 'noopener noreferrer';
+  // A link that opened in this page still left it stuck now and then after the handler took it;
+  // a blank target keeps the hand-off away from the app's own page.
+  link.target = '_blank';
   link.style.display = 'none';
   document.body.appendChild(link);
   try {
