@@ -157,6 +157,15 @@ export function tabPress(routeName: string, navigation: HeaderNavigation) {
   if (target) navigation.navigate(target);
 }
 
+// The label each tab's icon draws; the tab is named by it once (the bar draws every icon twice,
+// an active and an inactive copy, which would otherwise name it twice).
+const tabLabels: Record<string, TranslationKey> = {
+  Home: 'Home',
+  Notification: 'Notifications',
+  Message: 'Message',
+  Profile: 'Profile',
+};
+
 /** Default options of the two visible tab navigators. */
 export function visibleTabOptions({
   route,
@@ -173,6 +182,7 @@ export function visibleTabOptions({
     // The icon's own place is as wide as the tab, so a two-word label stays on one line.
     tabBarIconStyle: styles.iconPlace,
     tabBarButtonTestID: `tab-${route.name}`,
+    ...(tabLabels[route.name] && { tabBarAccessibilityLabel: translate(tabLabels[route.name]) }),
     tabBarIcon: ({ color }) => tabIcon(route.name, color),
   };
 }

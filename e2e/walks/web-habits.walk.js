@@ -5,8 +5,20 @@
 const { firstStart, visible } = require('./account-steps');
 
 const TEXTS = {
-  ar: { menu: 'القائمة', profile: 'الملف الشخصي', compose: 'إنشاء رسالة', back: 'رجوع' },
-  en: { menu: 'Menu', profile: 'Profile', compose: 'Compose Message', back: 'Back' },
+  ar: {
+    menu: 'القائمة',
+    profile: 'الملف الشخصي',
+    compose: 'إنشاء رسالة',
+    back: 'رجوع',
+    tabs: ['الرئيسية', 'الإشعارات', 'الرسائل', 'الملف الشخصي'],
+  },
+  en: {
+    menu: 'Menu',
+    profile: 'Profile',
+    compose: 'Compose Message',
+    back: 'Back',
+    tabs: ['Home', 'Notifications', 'Message', 'Profile'],
+  },
 };
 
 async function expectNamed(page, testId, name) {
@@ -55,6 +67,18 @@ async function webHabitsWalk(walk, language) {
     await visible(page, 'login-password').fill('Parent#2024');
     await visible(page, 'login-password').press('Enter');
     await visible(page, 'tab-icon-Home').waitFor();
+  });
+
+  await step('each tab is named once, in the chosen language', async () => {
+    const names = await page.evaluate(() =>
+      ['Home', 'Notification', 'Message', 'Profile'].map((name) => {
+        const tab = [...document.querySelectorAll(`[data-testid="tab-${name}"]`)].find(
+          (node) => node.offsetParent !== null,
+        );
+        return tab?.getAttribute('aria-label') ?? null;
+      }),
+    );
+    if (names.join('|') !== t.tabs.join('|')) throw new Error(`the tabs are named ${names}`);
   });
 
   await step('the header buttons are named from the tables', async () => {
