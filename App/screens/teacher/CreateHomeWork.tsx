@@ -18,7 +18,7 @@ import { FormPage, SaveButtons, shownDay } from './formParts';
 import { HomeworkFields } from './HomeworkFields';
 import type { FormValues } from './homeworkForm';
 import { CREATE_KEYS, createTarget, homeworkBody } from './homeworkForm';
-import { addHomework, showRefusal, showSaved } from './homeworkSend';
+import { addHomework, showOutcome } from './homeworkSend';
 
 interface Navigation {
   navigate: (name: string, params?: object, options?: { merge?: boolean }) => void;
@@ -59,12 +59,9 @@ export default function CreateHomeWork({ navigation, route }: CreateHomeWorkProp
     const files = pending.map((file) => file.attachments);
     const outcome = await send(() => addHomework(auth, body, files));
     if (!outcome || !stillCurrent()) return;
-    if (outcome.kind === 'refused') showRefusal(outcome.text);
-    if (outcome.kind === 'saved') {
-      showSaved(translate('hwsuccessmessage'), () =>
-        navigation.navigate('TeacherSubjectList', { item: subjecDetails }, { merge: true }),
-      );
-    }
+    showOutcome(outcome, translate('hwsuccessmessage'), () =>
+      navigation.navigate('TeacherSubjectList', { item: subjecDetails }, { merge: true }),
+    );
   };
 
   const subjectInfo = isRecord(subject.subject_info) ? subject.subject_info : {};

@@ -31,7 +31,7 @@ import {
   updateTarget,
   homeworkBody,
 } from './homeworkForm';
-import { showRefusal, showSaved, updateHomework } from './homeworkSend';
+import { showOutcome, updateHomework } from './homeworkSend';
 
 export const UPDATED_MESSAGE = 'تم تعديل الواجب بنجاح';
 
@@ -110,12 +110,9 @@ export default function UpdateHomeWork({ navigation, route }: UpdateHomeWorkProp
     );
     const outcome = await send(() => updateHomework(auth, body));
     if (!outcome || !stillCurrent()) return;
-    if (outcome.kind === 'refused') showRefusal(outcome.text);
-    if (outcome.kind === 'saved') {
-      showSaved(UPDATED_MESSAGE, () =>
-        navigation.navigate('HomeWorkList', undefined, { merge: true }),
-      );
-    }
+    showOutcome(outcome, UPDATED_MESSAGE, () =>
+      navigation.navigate('HomeWorkList', undefined, { merge: true }),
+    );
   };
 
   const pick = (which: 'start' | 'end') => (day: Date) => {

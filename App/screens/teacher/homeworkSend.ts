@@ -81,3 +81,9 @@ export function showSaved(message: string, onBack: () => void): void {
     { cancelable: false },
   );
 }
+
+/** What a finished send shows: the refusal's reason, or the success alert; a lost one nothing. */
+export function showOutcome(outcome: SendOutcome, message: string, onBack: () => void): void {
+  if (outcome.kind === 'refused') showRefusal(outcome.text);
+  if (outcome.kind === 'saved') showSaved(message, onBack);
+}
