@@ -1,15 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../effects/ApiService';
 import { HTTP_TIMEOUT_MS, setDirectCallTimeout } from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
 import { wireDay } from '../../ui/controls/dateField.shared';
-import { renderWithProviders } from '../../../test/render';
-import { useSchoolService } from '../../../test/schoolService';
+import { pickDay } from '../../../test/formSteps';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { requestsTo, useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
-import { signInAs } from '../../../test/signIn';
 import { localise } from '../../../school-service/endpoints/localise';
 import { ABSENCES } from '../../../school-service/fixtures/school-life';
 import {
@@ -37,20 +36,16 @@ async function mount(
   params: Record<string, unknown>,
   language: Language = 'en',
 ) {
-  const api = ApiService.create();
-  const { actions } = await signInAs(api, service.apiBase, 'teacher1', language);
-  service.clear();
   const navigation = { navigate: jest.fn() };
-  const result = await renderWithProviders(<Screen navigation={navigation} route={{ params }} />, {
-    api,
-    language,
-    actions,
-  });
+  const result = await renderSignedIn(
+    service,
+    <Screen navigation={navigation} route={{ params }} />,
+    { username: 'teacher1', language },
+  );
   return { ...result, navigation };
 }
 
-const sent = (endpoint: string) =>
-  service.requests().filter((entry) => entry.endpoint === endpoint);
+const sent = (endpoint: string) => requestsTo(service, endpoint);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const alertTitle = async (title: string) =>
   waitFor(() => expect(screen.getByTestId('alert-title')).toHaveTextContent(title));
@@ -100,9 +95,7 @@ describe('AddStudentAbsense', () => {
         language,
       );
       expect(screen.getByTestId('absence-student')).toHaveTextContent(/Omar Khaled Nasser/);
-      press('absence-day');
-      const picker = screen.UNSAFE_root.findByProps({ testID: 'absence-day-field', mode: 'date' });
-      act(() => picker.props.onValueChange({ type: 'set' }, new Date(2025, 3, 7, 23, 30)));
+      pickDay('absence-day', new Date(2025, 3, 7, 23, 30));
       expect(screen.getByTestId('absence-day')).toHaveTextContent(/2025-04-07/);
       fireEvent.changeText(screen.getByTestId('absence-reason'), 'Flu');
       press('absence-excused');

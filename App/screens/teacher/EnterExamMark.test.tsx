@@ -2,14 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../effects/ApiService';
 import { HTTP_TIMEOUT_MS, setDirectCallTimeout } from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
 import { registerScreen } from '../../navigation/screenRegistry';
-import { renderWithProviders } from '../../../test/render';
-import { useSchoolService } from '../../../test/schoolService';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { bodiesSentTo, useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
-import { signInAs } from '../../../test/signIn';
 import EnterExamMark from './EnterExamMark';
 import { EXAM_SAVE_PATH, EXAM_SHEET_PATH } from './markGrids';
 
@@ -34,22 +32,17 @@ const exam = (examId: number, more: Record<string, unknown> = {}) => ({
 });
 
 async function mount(item: unknown, language: Language = 'en') {
-  const api = ApiService.create();
-  const { actions, jwt } = await signInAs(api, service.apiBase, 'teacher1', language);
-  service.clear();
   const navigation = { navigate: jest.fn() };
-  const result = await renderWithProviders(
+  const result = await renderSignedIn(
+    service,
     <EnterExamMark navigation={navigation} route={{ params: { item, screen: 'mark' } }} />,
-    { api, language, actions },
+    { username: 'teacher1', language },
   );
-  return { ...result, navigation, jwt };
+  return { ...result, navigation };
 }
 
 const bodies = (endpoint: string) =>
-  service
-    .requests()
-    .filter((entry) => entry.endpoint === endpoint)
-    .map((entry) => JSON.parse(entry.rawBody ?? 'null'));
+  bodiesSentTo(service, endpoint).map((body) => JSON.parse(body));
 const rows = () => screen.queryAllByTestId(/^grid-row-\d+$/);
 const markCell = (index: number) => screen.getByTestId(`grid-mark-cell-${index}`);
 const isFramed = (index: number) =>
@@ -75,7 +68,7 @@ describe.each(['en', 'ar'] as const)('the exam grid in %s', (language) => {
     const { jwt } = await mount(exam(9002), language);
     expect(screen.getByTestId('exam-grid-loading')).toBeTruthy();
     await rowsShown(4);
-    expect(service.requests().find((r) => r.endpoint === EXAM_SHEET_PATH)?.rawBody).toBe(
+    expect(bodiesSentTo(service, EXAM_SHEET_PATH)[0]).toBe(
       `{"lang":"${language}","subjectId":12,"exam_id":9002,"gradeId":5,"schoolId":31,"jwt":"${jwt}"}`,
     );
     expect(screen.getByTestId('grid-title')).toHaveTextContent(
@@ -127,7 +120,7 @@ describe.each(['en', 'ar'] as const)('the exam grid in %s', (language) => {
 
     fireEvent.press(screen.getByTestId('grid-publish'));
     await screen.findByText('تم إضافة علامة الامتحان بنجاح');
-    expect(service.requests().find((r) => r.endpoint === EXAM_SAVE_PATH)?.rawBody).toBe(
+    expect(bodiesSentTo(service, EXAM_SAVE_PATH)[0]).toBe(
       JSON.stringify({
         lang: language,
         exam_id: 9002,

@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
-import { renderWithProviders } from '../../../test/render';
-import { useSchoolService } from '../../../test/schoolService';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { bodiesSentTo, useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
-import { signInAs } from '../../../test/signIn';
 import EnterHomeworkMark from './EnterHomeworkMark';
 import { HOMEWORK_SAVE_PATH, HOMEWORK_SHEET_PATH } from './markGrids';
 
@@ -32,21 +30,13 @@ const homework = (homeworkId: number, gradeId = 5) => ({
 async function mount(item: unknown, options: { level?: unknown; language?: Language } = {}) {
   // A `level` given as undefined is a route without one.
   const { level, language = 'en' } = 'level' in options ? options : { ...options, level: 5 };
-  const api = ApiService.create();
-  const { actions, jwt } = await signInAs(api, service.apiBase, 'teacher1', language);
-  service.clear();
-  const result = await renderWithProviders(
-    <EnterHomeworkMark route={{ params: { item, level } }} />,
-    { api, language, actions },
-  );
-  return { ...result, jwt };
+  return renderSignedIn(service, <EnterHomeworkMark route={{ params: { item, level } }} />, {
+    username: 'teacher1',
+    language,
+  });
 }
 
-const rawBodies = (endpoint: string) =>
-  service
-    .requests()
-    .filter((entry) => entry.endpoint === endpoint)
-    .map((entry) => entry.rawBody);
+const rawBodies = (endpoint: string) => bodiesSentTo(service, endpoint);
 const rows = () => screen.queryAllByTestId(/^grid-row-\d+$/);
 
 async function rowsShown(count: number) {

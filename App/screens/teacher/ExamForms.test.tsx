@@ -2,15 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
 import { registerScreen } from '../../navigation/screenRegistry';
 import { lastAlert } from '../../ui/alert';
 import { dayText, wireDay } from '../../ui/controls/dateField.shared';
-import { renderWithProviders } from '../../../test/render';
-import { useSchoolService } from '../../../test/schoolService';
+import { pickDay } from '../../../test/formSteps';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { bodiesSentTo, useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
-import { signInAs } from '../../../test/signIn';
 import { EXAM_LIST_SUBJECT } from '../../../school-service/fixtures';
 import { localise } from '../../../school-service/endpoints/localise';
 import CreateExam from './CreateExam';
@@ -50,24 +49,17 @@ const exam = (examId: number, more: Record<string, unknown> = {}) => ({
 type Screen = typeof CreateExam | typeof UpdateExam;
 
 async function mount(Form: Screen, params: object, language: Language = 'en') {
-  const api = ApiService.create();
-  const { actions, jwt } = await signInAs(api, service.apiBase, 'teacher1', language);
-  service.clear();
   const navigation = { navigate: jest.fn() };
-  const result = await renderWithProviders(<Form navigation={navigation} route={{ params }} />, {
-    api,
-    language,
-    actions,
-  });
-  return { ...result, navigation, jwt };
+  const result = await renderSignedIn(
+    service,
+    <Form navigation={navigation} route={{ params }} />,
+    { username: 'teacher1', language },
+  );
+  return { ...result, navigation };
 }
 
-const raw = (endpoint: string) =>
-  service
-    .requests()
-    .filter((entry) => entry.endpoint === endpoint)
-    .map((entry) => entry.rawBody);
-const parsed = (endpoint: string) => raw(endpoint).map((body) => JSON.parse(body ?? 'null'));
+const raw = (endpoint: string) => bodiesSentTo(service, endpoint);
+const parsed = (endpoint: string) => raw(endpoint).map((body) => JSON.parse(body));
 const rowValue = (testID: string) =>
   screen.getByTestId(testID).findByProps({ testID: 'row-view-description' }).props.children;
 
@@ -135,9 +127,7 @@ describe.each(['en', 'ar'] as const)('CreateExam in %s', (language) => {
     fireEvent.changeText(screen.getByTestId('exam-content_en'), 'Chapters 1-2');
     fireEvent.press(screen.getByTestId('exam-estimation'));
     // A day picked in the date field.
-    fireEvent.press(screen.getByTestId('exam-date'));
-    const picker = screen.UNSAFE_root.findByProps({ mode: 'date' });
-    act(() => picker.props.onValueChange({ type: 'set' }, new Date(2025, 4, 20, 8, 30)));
+    pickDay('exam-date', new Date(2025, 4, 20, 8, 30));
     expect(rowValue('exam-date')).toBe('2025-05-20');
 
     fireEvent.press(screen.getByTestId('exam-publish'));
@@ -304,13 +294,7 @@ describe('UpdateExam', () => {
     fireEvent.press(screen.getByTestId('exam-type-list-4'));
     fireEvent.press(screen.getByTestId('exam-semester'));
     fireEvent.press(screen.getByTestId('exam-semester-list-1'));
-    fireEvent.press(screen.getByTestId('exam-date'));
-    act(() =>
-      screen.UNSAFE_root.findByProps({ mode: 'date' }).props.onValueChange(
-        { type: 'set' },
-        new Date(2025, 0, 9),
-      ),
-    );
+    pickDay('exam-date', new Date(2025, 0, 9));
     fireEvent.press(screen.getByTestId('exam-estimation'));
     fireEvent.press(screen.getByTestId('exam-publish'));
     await waitFor(() => expect(raw(UPDATE_EXAM_PATH)).toHaveLength(1));

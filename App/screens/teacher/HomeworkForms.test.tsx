@@ -4,17 +4,16 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { Settings } from '../../config/settings';
-import { ApiService } from '../../effects/ApiService';
 import { setDirectCallTimeout, setUploadTimeout } from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
 import { translate } from '../../i18n';
 import { lastAlert } from '../../ui/alert';
 import { wireDay } from '../../ui/controls/dateField.shared';
-import { renderWithProviders } from '../../../test/render';
 import { files, queueDocumentPick } from '../../../test/filesMock';
-import { useSchoolService } from '../../../test/schoolService';
+import { pickDay, pickFile } from '../../../test/formSteps';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { bodiesSentTo, requestsTo, useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
-import { signInAs } from '../../../test/signIn';
 import { localise } from '../../../school-service/endpoints/localise';
 import { TEACHER_SUBJECTS } from '../../../school-service/fixtures/teacher';
 import CreateHomeWork from './CreateHomeWork';
@@ -41,43 +40,24 @@ async function mount(
   params: Record<string, unknown>,
   language: Language = 'en',
 ) {
-  const api = ApiService.create();
-  const { actions, jwt } = await signInAs(api, service.apiBase, 'teacher1', language);
-  service.clear();
   const navigation = { navigate: jest.fn() };
-  const result = await renderWithProviders(<Screen navigation={navigation} route={{ params }} />, {
-    api,
-    language,
-    actions,
-  });
-  return { ...result, navigation, jwt };
+  const result = await renderSignedIn(
+    service,
+    <Screen navigation={navigation} route={{ params }} />,
+    { username: 'teacher1', language },
+  );
+  return { ...result, navigation };
 }
 
-const sent = (endpoint: string) =>
-  service.requests().filter((entry) => entry.endpoint === endpoint);
-const bodies = (endpoint: string) => sent(endpoint).map((entry) => entry.rawBody);
+const sent = (endpoint: string) => requestsTo(service, endpoint);
+const bodies = (endpoint: string) => bodiesSentTo(service, endpoint);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const today = () => wireDay(new Date());
 
-/** Opens a date row's field and picks a day in it (the phones' picker under Jest). */
-function pickDay(row: 'homework-start' | 'homework-end', day: Date) {
-  press(row);
-  const picker = screen.UNSAFE_root.findByProps({ testID: `${row}-field`, mode: 'date' });
-  act(() => picker.props.onValueChange({ type: 'set' }, day));
-}
-
 async function alertShown(title: string) {
   await waitFor(() => expect(screen.getByTestId('alert-title')).toHaveTextContent(title));
-}
-
-async function pickFile(name: string, content: string) {
-  queueDocumentPick({ name, content });
-  press('homework-files-add');
-  await waitFor(() => expect(screen.getByText(name)).toBeVisible());
-  expect(lastAlert()?.message).toBe(translate('uploadSuccess'));
-  press('alert-button-0');
 }
 
 describe('the exact bodies of the homework writes', () => {
@@ -131,8 +111,8 @@ describe('the exact bodies of the homework writes', () => {
   test('two files go in one attachments call, in list order, after the add', async () => {
     await mount(CreateHomeWork, { subjecDetails: SUBJECT });
     type('homework-name', 'With files');
-    await pickFile('one.txt', 'first file');
-    await pickFile('two.txt', 'second');
+    await pickFile('homework-files', 'one.txt', 'first file');
+    await pickFile('homework-files', 'two.txt', 'second');
     press('homework-save');
     await alertShown('Home Works');
     expect(bodies(ATTACHMENTS_PATH)).toEqual([
@@ -167,7 +147,7 @@ describe('CreateHomeWork', () => {
   test("a refused add shows the server's reason and keeps the form; no files go", async () => {
     await mount(CreateHomeWork, { subjecDetails: SUBJECT });
     type('homework-description', 'No title');
-    await pickFile('kept.txt', 'k');
+    await pickFile('homework-files', 'kept.txt', 'k');
     press('homework-publish');
     await alertShown('تنويه !! ');
     expect(screen.getByTestId('alert-message')).toHaveTextContent(
@@ -203,7 +183,7 @@ describe('CreateHomeWork', () => {
     await mount(CreateHomeWork, { subjecDetails: SUBJECT });
     setUploadTimeout(700);
     type('homework-name', 'Files fail');
-    await pickFile('one.txt', 'x');
+    await pickFile('homework-files', 'one.txt', 'x');
     service.override(ATTACHMENTS_PATH, reply);
     press('homework-save');
     await alertShown('تنويه !! ');
@@ -260,7 +240,7 @@ describe('CreateHomeWork', () => {
     );
     press('alert-button-0');
     expect(screen.queryByText('big.bin')).toBeNull();
-    await pickFile('read.txt', 'r');
+    await pickFile('homework-files', 'read.txt', 'r');
     press('homework-files-delete-0');
     expect(screen.queryByText('read.txt')).toBeNull();
   });

@@ -3,19 +3,17 @@
 // all go with the shared client's Authorization header.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
 import { translate } from '../../i18n';
-import { lastAlert } from '../../ui/alert';
 import { wireDay } from '../../ui/controls/dateField.shared';
-import { renderWithProviders } from '../../../test/render';
-import { files, queueDocumentPick } from '../../../test/filesMock';
-import { useSchoolService } from '../../../test/schoolService';
+import { files } from '../../../test/filesMock';
+import { pickDay, pickFile } from '../../../test/formSteps';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { bodiesSentTo, requestsTo, useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
-import { signInAs } from '../../../test/signIn';
 import { localise } from '../../../school-service/endpoints/localise';
 import { ABSENCES } from '../../../school-service/fixtures/school-life';
 import { TEACHER_SUBJECTS } from '../../../school-service/fixtures/teacher';
@@ -48,38 +46,21 @@ async function mount(
   params: Record<string, unknown> | undefined,
   language: Language,
 ) {
-  const api = ApiService.create();
-  const { actions, jwt } = await signInAs(api, service.apiBase, 'teacher1', language);
-  service.clear();
-  await renderWithProviders(
+  const { jwt } = await renderSignedIn(
+    service,
     <Shown navigation={{ navigate: jest.fn() }} route={params ? { params } : undefined} />,
-    { api, language, actions },
+    { username: 'teacher1', language },
   );
   return jwt;
 }
 
-const sent = (endpoint: string) =>
-  service.requests().filter((entry) => entry.endpoint === endpoint);
+const sent = (endpoint: string) => requestsTo(service, endpoint);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const today = () => wireDay(new Date());
 const saved = (title: string) =>
   waitFor(() => expect(screen.getByTestId('alert-title')).toHaveTextContent(title));
-
-function pickDay(row: string, day: Date) {
-  press(row);
-  const picker = screen.UNSAFE_root.findByProps({ testID: `${row}-field`, mode: 'date' });
-  act(() => picker.props.onValueChange({ type: 'set' }, day));
-}
-
-async function pickFile(name: string, content: string) {
-  queueDocumentPick({ name, content });
-  press('homework-files-add');
-  await waitFor(() => expect(screen.getByText(name)).toBeVisible());
-  expect(lastAlert()?.message).toBe(translate('uploadSuccess'));
-  press('alert-button-0');
-}
 
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 
@@ -162,8 +143,8 @@ const ROADS: Record<string, Road> = {
     params: { subjecDetails: SUBJECT },
     drive: async () => {
       type('homework-name', 'With files');
-      await pickFile('one.txt', 'first file');
-      await pickFile('two.txt', 'second');
+      await pickFile('homework-files', 'one.txt', 'first file');
+      await pickFile('homework-files', 'two.txt', 'second');
       press('homework-save');
       await saved(translate('hwmessage'));
     },
@@ -235,10 +216,7 @@ describe.each(['en', 'ar'] as const)('in %s', (language) => {
     await road.drive();
     const expected = road.expected(language, jwt ?? '');
     const received = Object.fromEntries(
-      Object.keys(expected).map((endpoint) => [
-        endpoint,
-        sent(endpoint).map((entry) => entry.rawBody),
-      ]),
+      Object.keys(expected).map((endpoint) => [endpoint, bodiesSentTo(service, endpoint)]),
     );
     expect(received).toEqual(expected);
     for (const endpoint of Object.keys(expected)) {

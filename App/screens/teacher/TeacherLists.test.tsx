@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
-import { renderWithProviders } from '../../../test/render';
-import { useSchoolService } from '../../../test/schoolService';
+import { renderSignedIn } from '../../../test/renderSignedIn';
+import { requestsTo, useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
-import { signInAs } from '../../../test/signIn';
 import { localise } from '../../../school-service/endpoints/localise';
 import { TEACHER_SUBJECTS } from '../../../school-service/fixtures/teacher';
 import { CLASSES_PATH, STUDENTS_PATH, SUBJECTS_PATH } from './teacherCalls';
@@ -28,19 +26,16 @@ async function mount(
   language: Language = 'en',
   username = 'teacher1',
 ) {
-  const api = ApiService.create();
-  const { actions } = await signInAs(api, service.apiBase, username, language);
-  service.clear();
   const navigation = { navigate: jest.fn() };
-  const result = await renderWithProviders(
+  const result = await renderSignedIn(
+    service,
     <Screen navigation={navigation} route={params ? { params } : undefined} />,
-    { api, language, actions },
+    { username, language },
   );
   return { ...result, navigation };
 }
 
-const sent = (endpoint: string) =>
-  service.requests().filter((entry) => entry.endpoint === endpoint);
+const sent = (endpoint: string) => requestsTo(service, endpoint);
 const subjectLines = () => screen.queryAllByTestId(/^subject-line-\d+$/);
 const studentRows = () => screen.queryAllByTestId(/^record-row-\d+$/);
 
