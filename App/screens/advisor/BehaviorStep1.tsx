@@ -33,6 +33,7 @@ import {
   studentsBody,
 } from './behaviorCalls';
 import type { BehaviorStepProps } from './behaviorParts';
+import { useAdvisorPost } from './advisorPost';
 import {
   FixedText,
   SelectRow,
@@ -42,7 +43,6 @@ import {
   preset,
   stepStyles,
   useBehaviorFile,
-  useBehaviorPost,
   withOptions,
 } from './behaviorParts';
 
@@ -72,7 +72,7 @@ export function BehaviorStep1(step: BehaviorStepProps) {
   const dispatch = useAppDispatch();
   const auth = useAppSelector(selectAuth);
   const { slice } = useBehaviorFile();
-  const { post, authRef } = useBehaviorPost();
+  const { post, authRef } = useAdvisorPost();
 
   const [grades, setGrades] = useState<SelectState>(emptySelectState);
   const [students, setStudents] = useState<SelectState>(emptySelectState);

@@ -21,6 +21,7 @@ import {
   typed,
 } from './behaviorCalls';
 import type { BehaviorStepProps } from './behaviorParts';
+import { useAdvisorPost } from './advisorPost';
 import {
   SelectRow,
   StepButtons,
@@ -29,14 +30,13 @@ import {
   confirmed,
   preset,
   useBehaviorFile,
-  useBehaviorPost,
   useStoredStudentReload,
   withOptions,
 } from './behaviorParts';
 
 export function BehaviorStep2(step: BehaviorStepProps) {
   const { latest } = useBehaviorFile();
-  const { post } = useBehaviorPost();
+  const { post } = useAdvisorPost();
   // The file the step started from: its texts and labels.
   const [file] = useState<BehaviorFile | null>(() => latest.current);
   const second = sectionOf(file, 'secondScreenData');

@@ -3,7 +3,6 @@
 
 import React, { useEffect, useRef, useState } from 'react';
 
-import { directUpload } from '../../effects/SharedClient';
 import { translate } from '../../i18n';
 import { useAppDispatch } from '../../state/hooks';
 import { StudentBehaviorRequest } from '../../state/StudentBehaviorRedux';
@@ -34,6 +33,7 @@ import {
   uploadStored,
 } from './behaviorCalls';
 import type { BehaviorStepProps } from './behaviorParts';
+import { useAdvisorPost } from './advisorPost';
 import {
   SelectRow,
   StepButtons,
@@ -42,7 +42,6 @@ import {
   confirmed,
   preset,
   useBehaviorFile,
-  useBehaviorPost,
   useStoredStudentReload,
   withOptions,
 } from './behaviorParts';
@@ -55,7 +54,7 @@ const presetKinship = (current: BehaviorFile | null) => (state: SelectState) =>
 export function BehaviorStep4(step: BehaviorStepProps) {
   const dispatch = useAppDispatch();
   const { file: heldFile, latest } = useBehaviorFile();
-  const { post, authRef } = useBehaviorPost();
+  const { post, upload: uploadFiles } = useAdvisorPost();
   const { loading, send } = useSingleSend();
   const [file] = useState<BehaviorFile | null>(() => latest.current);
   const fourth = sectionOf(file, 'fourthScreenData');
@@ -139,8 +138,8 @@ export function BehaviorStep4(step: BehaviorStepProps) {
           uploadFailed();
           return;
         }
-        const upload = await directUpload<unknown>(
-          `${authRef.current.url}${UPLOAD_PATH}`,
+        const upload = await uploadFiles(
+          UPLOAD_PATH,
           uploadBody(
             fileId,
             files.map((entry) => entry.attachments),

@@ -8,13 +8,13 @@ import { FAB } from 'react-native-paper';
 import Images from '../../config/Images';
 import { COLOR, FONT } from '../../config/Theme';
 import { Tools } from '../../config/Tools';
-import { directPost } from '../../effects/SharedClient';
 import { translate } from '../../i18n';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
 import { Icon } from '../../ui/controls/Icon';
 import { PaperScope } from '../../ui/PaperScope';
 import { useStillCurrent } from '../shared/useStillCurrent';
+import { useAdvisorPost } from './advisorPost';
 import type { CaseRecord } from './caseCalls';
 import { CASE_LIST_PATH, CASE_TEXTS, caseListBody, caseRows, shownText } from './caseCalls';
 import type { OpeningParams } from './opening';
@@ -39,10 +39,7 @@ export function CaseRecordList({ navigation, route }: Props) {
   const fileId = params.student_behavior_file_id;
   const opening = openingKey(params);
   const auth = useAppSelector(selectAuth);
-  const authRef = useRef(auth);
-  useEffect(() => {
-    authRef.current = auth;
-  });
+  const { post, authRef } = useAdvisorPost();
   const ask = useStillCurrent();
   const [rows, setRows] = useState<CaseRecord[]>([]);
   // Only the reply to the latest request counts.
@@ -51,15 +48,12 @@ export function CaseRecordList({ navigation, route }: Props) {
   useEffect(() => {
     const mine = ++round.current;
     const stillCurrent = ask();
-    const { url, language } = authRef.current;
-    void directPost<unknown>(`${url}${CASE_LIST_PATH}`, caseListBody(fileId, language)).then(
-      (reply) => {
-        if (!stillCurrent() || mine !== round.current) return;
-        const list = caseRows(reply.ok, reply.data);
-        if (list) setRows(list);
-      },
-    );
-  }, [ask, fileId, opening]);
+    void post(CASE_LIST_PATH, caseListBody(fileId, authRef.current.language)).then((reply) => {
+      if (!stillCurrent() || mine !== round.current) return;
+      const list = caseRows(reply.ok, reply.data);
+      if (list) setRows(list);
+    });
+  }, [ask, authRef, fileId, opening, post]);
 
   const open = (item: CaseRecord | null) =>
     navigation.navigate('casemanegment', {

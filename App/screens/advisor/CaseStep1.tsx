@@ -5,17 +5,15 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { selectAuth } from '../../state/AuthRedux';
-import { useAppSelector } from '../../state/hooks';
 import { AppAlert } from '../../ui/alert';
 import { startTextAlign } from '../../ui/direction';
 import { Icon } from '../../ui/controls/Icon';
 import { DateField } from '../../ui/controls/DateField';
 import { dayText, wireDay } from '../../ui/controls/dateField.shared';
 import type { SelectOption } from '../../ui/controls/SelectInDialog';
-import { directPost } from '../../effects/SharedClient';
 import { useSingleSend } from '../shared/useSingleSend';
 import { useStillCurrent } from '../shared/useStillCurrent';
+import { useAdvisorPost } from './advisorPost';
 import type { CaseForm, CaseRecord } from './caseCalls';
 import {
   CASE_SAVE_PATH,
@@ -69,11 +67,7 @@ export function NextArrow({ onPress, busy }: { onPress: () => void; busy: boolea
 export function CaseStep1(props: CaseStepProps) {
   const { saveState, getState, next } = props;
   const [item] = useState(() => editedCase(props));
-  const auth = useAppSelector(selectAuth);
-  const authRef = useRef(auth);
-  useEffect(() => {
-    authRef.current = auth;
-  });
+  const { post, authRef } = useAdvisorPost();
   const ask = useStillCurrent();
   const { loading, send } = useSingleSend();
 
@@ -146,13 +140,10 @@ export function CaseStep1(props: CaseStepProps) {
   const save = () =>
     void send(async () => {
       const stillCurrent = ask();
-      const { url, language, user } = authRef.current;
+      const { language, user } = authRef.current;
       const form = { ...formRef.current };
       form.case_date ??= wireDay(new Date());
-      const reply = await directPost<unknown>(
-        `${url}${CASE_SAVE_PATH}`,
-        caseDataRequest(form, user, language),
-      );
+      const reply = await post(CASE_SAVE_PATH, caseDataRequest(form, user, language));
       if (!stillCurrent()) return;
       const outcome = readCaseSave(reply.ok, reply.data);
       if (outcome.kind !== 'saved') {

@@ -4,9 +4,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { directPost, directUpload } from '../../effects/SharedClient';
-import { selectAuth } from '../../state/AuthRedux';
-import { useAppSelector } from '../../state/hooks';
+import { directPost } from '../../effects/SharedClient';
 import { AppAlert } from '../../ui/alert';
 import type { PendingAttachment } from '../../ui/AttachmentBlock';
 import { ADVISOR_FILE_TITLE, AttachmentBlock } from '../../ui/AttachmentBlock';
@@ -14,6 +12,7 @@ import { Icon } from '../../ui/controls/Icon';
 import type { SelectOption } from '../../ui/controls/SelectInDialog';
 import { useSingleSend } from '../shared/useSingleSend';
 import { useStillCurrent } from '../shared/useStillCurrent';
+import { useAdvisorPost } from './advisorPost';
 import type { RowPostOutcome } from './caseCalls';
 import {
   ACTIVITIES_PATH,
@@ -52,11 +51,7 @@ type Navigation = { navigate: (routeName: string, params?: object) => void };
 /** What every row step shares: the record, the lists it holds and its row post. */
 function useRowStep(props: CaseStepProps) {
   const [item] = useState(() => editedCase(props));
-  const auth = useAppSelector(selectAuth);
-  const authRef = useRef(auth);
-  useEffect(() => {
-    authRef.current = auth;
-  });
+  const { upload, authRef } = useAdvisorPost();
   const ask = useStillCurrent();
   const { loading, send } = useSingleSend();
 
@@ -75,7 +70,7 @@ function useRowStep(props: CaseStepProps) {
     return rowPostOutcome(reply.ok, reply.data);
   };
 
-  return { item, ask, loading, send, postRows, authRef };
+  return { item, ask, loading, send, postRows, upload };
 }
 
 /** A list the step holds: the last one its table handed over, empty until then. */
@@ -205,7 +200,7 @@ export function CaseStep3(props: CaseStepProps) {
 }
 
 export function CaseStep4(props: CaseStepProps) {
-  const { item, ask, loading, send, postRows, authRef } = useRowStep(props);
+  const { item, ask, loading, send, postRows, upload } = useRowStep(props);
   const navigation = props.navigation as Navigation;
   const [followOptions] = useState<SelectOption[]>(getFellowCat);
   const [activities, holdActivities] = useHeldRows();
@@ -222,8 +217,8 @@ export function CaseStep4(props: CaseStepProps) {
   const _saveAttachment = async (fileId: unknown): Promise<boolean> => {
     const files = pendingRef.current;
     if (files.length === 0) return true;
-    const reply = await directUpload<unknown>(
-      `${authRef.current.url}${CASE_UPLOAD_PATH}`,
+    const reply = await upload(
+      CASE_UPLOAD_PATH,
       caseUploadBody(
         fileId,
         files.map((file) => file.attachments),

@@ -2,7 +2,7 @@
 // file, the direct calls and the stored student.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import {
   ActivityIndicator,
@@ -16,9 +16,7 @@ import {
 
 import { COLOR, FONT } from '../../config/Theme';
 import { StorageKeys } from '../../config/storageKeys';
-import { directPost } from '../../effects/SharedClient';
 import { translate } from '../../i18n';
-import { selectAuth } from '../../state/AuthRedux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { StudentBehaviorRequest } from '../../state/StudentBehaviorRedux';
 import { Icon } from '../../ui/controls/Icon';
@@ -64,20 +62,6 @@ export function useBehaviorFile() {
     latest.current = file;
   });
   return { slice, file, latest };
-}
-
-/** The wizard's direct calls: a post to the school API base (no body when `body` is left out). */
-export function useBehaviorPost() {
-  const auth = useAppSelector(selectAuth);
-  const authRef = useRef(auth);
-  useEffect(() => {
-    authRef.current = auth;
-  });
-  const post = useCallback(
-    (path: string, body?: unknown) => directPost<unknown>(`${authRef.current.url}${path}`, body),
-    [],
-  );
-  return { post, authRef };
 }
 
 /**

@@ -16,9 +16,6 @@ import {
 
 import { COLOR, FONT } from '../../config/Theme';
 import type { AppNavigation } from '../../navigation/appNavigation';
-import { directPost, directUpload } from '../../effects/SharedClient';
-import { selectAuth } from '../../state/AuthRedux';
-import { useAppSelector } from '../../state/hooks';
 import { AppAlert } from '../../ui/alert';
 import type { PendingAttachment, StoredAttachment } from '../../ui/AttachmentBlock';
 import { ADVISOR_FILE_TITLE, AttachmentBlock } from '../../ui/AttachmentBlock';
@@ -32,6 +29,7 @@ import { Spinner } from '../../ui/Spinner';
 import { YesNoRadioGroup } from '../../ui/YesNoRadioGroup';
 import { useSingleSend } from '../shared/useSingleSend';
 import { useStillCurrent } from '../shared/useStillCurrent';
+import { useAdvisorPost } from './advisorPost';
 import type { AnswerKey, MentalHealthFile } from './mentalHealthCalls';
 import {
   ANSWER_KEYS,
@@ -127,11 +125,7 @@ function MentalHealthForm({
   navigation: Navigation;
   params: MentalHealthParams;
 }) {
-  const auth = useAppSelector(selectAuth);
-  const authRef = useRef(auth);
-  useEffect(() => {
-    authRef.current = auth;
-  });
+  const { post, upload: uploadFiles, authRef } = useAdvisorPost();
   const ask = useStillCurrent();
   const { loading, send } = useSingleSend();
 
@@ -169,11 +163,6 @@ function MentalHealthForm({
   const studentChoice = useRef(0);
   const lookupRound = useRef(0);
 
-  const post = useCallback(
-    (path: string, body: unknown) => directPost<unknown>(`${authRef.current.url}${path}`, body),
-    [],
-  );
-
   const loadLookups = useCallback(() => {
     const round = ++lookupRound.current;
     const stillCurrent = ask();
@@ -188,7 +177,7 @@ function MentalHealthForm({
       const options = disorderOptions(reply.data);
       if (options) setDisorders((state) => withOptions(state, options));
     });
-  }, [ask, params.schoolId, post]);
+  }, [ask, authRef, params.schoolId, post]);
 
   const loadFile = useCallback(
     (studentId: unknown) => {
@@ -210,7 +199,7 @@ function MentalHealthForm({
         setStored(load.file.stored);
       });
     },
-    [ask, post, setForm],
+    [ask, authRef, post, setForm],
   );
 
   useEffect(() => {
@@ -295,8 +284,8 @@ function MentalHealthForm({
           failed();
           return;
         }
-        const upload = await directUpload<unknown>(
-          `${authRef.current.url}${UPLOAD_PATH}`,
+        const upload = await uploadFiles(
+          UPLOAD_PATH,
           uploadBody(
             outcome.fileId,
             files.map((file) => file.attachments),
