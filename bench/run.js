@@ -224,7 +224,13 @@ async function main() {
     const trips = await roundTrips(browser, app);
     const results = report({ rounds, lists, scrolls, trips, phones, appDir, bareDir, startedAt });
     fs.mkdirSync(path.dirname(OUT_FILE), { recursive: true });
-    fs.writeFileSync(OUT_FILE, `${JSON.stringify(results, null, 2)}\n`);
+    // In the repository's own format, so that a committed bench/results.json passes the check.
+    const prettier = require('prettier');
+    const text = await prettier.format(JSON.stringify(results, null, 2), {
+      ...(await prettier.resolveConfig(OUT_FILE)),
+      parser: 'json',
+    });
+    fs.writeFileSync(OUT_FILE, text);
     console.log(
       `\nwritten ${path.relative(root, OUT_FILE)} (${Math.round((Date.now() - startedAt) / 1000)} s)`,
     );
