@@ -4,14 +4,9 @@ import LoginForm from '../screens/account/LoginForm';
 import HomeScreen from '../screens/home/HomeScreen';
 import NotificationIcon from '../screens/home/NotificationIcon';
 import MessageIcon from '../screens/messages/MessageIcon';
-import type { ImageSourcePropType } from 'react-native';
-
-import { TILE_PICTURES } from '../config/menuCatalogue';
-import type { IconSetName } from '../ui/controls/Icon';
-import { HEADER_PICTURES, notifyBackOptions } from './headers';
+import { notifyBackOptions } from './headers';
 import { lazyScreen } from './lazyScreen';
 import { registerScreens, registerTabIcon } from './screenRegistry';
-import { TAB_BAR_PICTURES } from './tabBar';
 
 // The screens of the route tree, by the name the tree shows them under (routeData.ts), one line
 // each. Only the first road (start gate, language choice, sign-in form, home) is imported here;
@@ -20,7 +15,7 @@ import { TAB_BAR_PICTURES } from './tabBar';
 //   NewsList: lazyScreen(() => import('../screens/school/news/NewsList')),
 //   SingleNews: {
 //     component: lazyScreen(() => import('../screens/school/news/SingleNews')),
-//     options: notifyBackOptions, // import { HEADER_PICTURES, notifyBackOptions } from './headers';
+//     options: notifyBackOptions, // import { notifyBackOptions } from './headers';
 //   },
 // Options come from headers.tsx (or a small file of their own), never from the screen's module.
 // A route whose screen is not registered is simply not in the tree yet.
@@ -142,20 +137,3 @@ registerScreens({
 // The tab icons with their unread badges (shown with the first screen).
 registerTabIcon('Notification', NotificationIcon);
 registerTabIcon('Message', MessageIcon);
-
-/**
- * The icon sets home and its tabs draw. The web fetches each set on first use; these are asked
- * for while the first screen shows, so that home draws no blank icon.
- */
-export const FIRST_ROAD_ICON_SETS: readonly IconSetName[] = [
-  'material',
-  'font-awesome',
-  'material-community',
-];
-
-/** The pictures home and its tabs draw, fetched on the web with the icon sets. */
-export const FIRST_ROAD_PICTURES: readonly ImageSourcePropType[] = [
-  ...TAB_BAR_PICTURES,
-  ...HEADER_PICTURES,
-  ...TILE_PICTURES,
-];

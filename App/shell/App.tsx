@@ -1,18 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { PureComponent, useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Dimensions, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -21,12 +11,10 @@ import { setPageLanguage, webDirectionProps } from '../config/layoutDirection';
 import { Settings } from '../config/settings';
 import { languageLoaded, translate } from '../i18n';
 import { Root } from '../navigation/Root';
-import { FIRST_ROAD_ICON_SETS, FIRST_ROAD_PICTURES } from '../navigation/screens';
 import * as TopNavigator from '../navigation/TopNavigator';
 import { useAppSelector } from '../state/hooks';
 import { createAppStore } from '../state/store';
 import { AlertHost } from '../ui/alert';
-import { loadIconSets } from '../ui/controls/Icon';
 import { initCrashReporting } from './crashReporting';
 import { installBrowserBack } from './browserBack';
 import { GestureRoot } from './GestureRoot';
@@ -43,37 +31,6 @@ void initCrashReporting(Settings.crashReportDsn);
 configureNetworkStatus();
 installWalkHooks();
 
-/**
- * The web fetches what home and its tabs draw (icon sets, the tab bar's, header's and tiles'
- * pictures) once the first screen is up and the page is idle, so that nothing of it waits for the
- * home reply or queues before the home requests. Phones have it all in the build.
- */
-function usePrefetchedFirstRoad() {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const prefetch = () => {
-      void loadIconSets(FIRST_ROAD_ICON_SETS);
-      for (const picture of FIRST_ROAD_PICTURES) {
-        const uri =
-          typeof picture === 'number'
-            ? Asset.fromModule(picture).uri
-            : (picture as { uri?: string } | null)?.uri;
-        if (uri) Image.prefetch(uri).catch(() => undefined);
-      }
-    };
-    let idleHandle: number | undefined;
-    const timer = setTimeout(() => {
-      const idle = globalThis.requestIdleCallback;
-      if (idle) idleHandle = idle(prefetch, { timeout: 1000 });
-      else prefetch();
-    }, 300);
-    return () => {
-      clearTimeout(timer);
-      if (idleHandle !== undefined) globalThis.cancelIdleCallback?.(idleHandle);
-    };
-  }, []);
-}
-
 /** Keeps the web page's `lang` on the chosen language. */
 function usePageLanguage() {
   const language = useAppSelector((state) => state.auth.language);
@@ -81,7 +38,6 @@ function usePageLanguage() {
 }
 
 function AppNavigation() {
-  usePrefetchedFirstRoad();
   usePageLanguage();
   // The browser's back goes back inside the app while it can (the web only).
   useEffect(() => installBrowserBack(TopNavigator.goBack), []);

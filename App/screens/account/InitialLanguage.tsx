@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLOR, FONT } from '../../config/Theme';
+import { usePrefetchedFirstRoad } from '../../navigation/firstRoad';
 import type { Language } from '../../i18n';
 import { languageChange } from '../../state/AuthRedux';
 import LogoHeader from '../../ui/LogoHeader';
@@ -10,6 +11,7 @@ import { useAppDispatch } from '../../state/hooks';
 /** The first-run choice of language; its texts show in both languages whatever the locale. */
 export default function InitialLanguage() {
   const dispatch = useAppDispatch();
+  usePrefetchedFirstRoad();
   const choose = (language: Language) => dispatch(languageChange(language));
 
   return (

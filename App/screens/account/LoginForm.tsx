@@ -12,6 +12,7 @@ import {
 
 import { COLOR, FONT } from '../../config/Theme';
 import { translate } from '../../i18n';
+import { usePrefetchedFirstRoad } from '../../navigation/firstRoad';
 import { authRequest, emailChanged, passwordChanged, selectAuth } from '../../state/AuthRedux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppAlert } from '../../ui/alert';
@@ -28,6 +29,7 @@ export interface LoginFormProps {
 /** Sign-in with the school ID and a password; what is typed lives in the auth slice. */
 export default function LoginForm({ navigation }: LoginFormProps) {
   const dispatch = useAppDispatch();
+  usePrefetchedFirstRoad();
   const { email, password, error, loading } = useAppSelector(selectAuth);
   const schoolFetching = useAppSelector((state) => state.schools.fetching);
   const [idPlaceholder] = useState(() => translate('IDNo'));

@@ -15,6 +15,7 @@ import { userMenu } from '../../config/menuCatalogue';
 import { responsiveSize } from '../../config/responsive';
 import { CairoBold, COLOR, DIRECTION, FONT } from '../../config/Theme';
 import { translate, type TranslationKey } from '../../i18n';
+import { usePrefetchedFirstRoad } from '../../navigation/firstRoad';
 import type { Students } from '../../state/AuthRedux';
 import type { HomeState } from '../../state/HomeRedux';
 import { homePageRequest } from '../../state/HomeRedux';
@@ -102,6 +103,7 @@ function TileGrid({ tiles, onPress }: { tiles: MenuTile[]; onPress: (tile: MenuT
 /** The first screen of parents, students and teachers: greeting card and the enabled tiles. */
 export default function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useAppDispatch();
+  usePrefetchedFirstRoad();
   const home = useAppSelector((state) => state.home);
   const user = useAppSelector((state) => state.auth.user);
   const phone = useAppSelector((state) => {

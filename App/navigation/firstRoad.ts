@@ -1,0 +1,61 @@
+import { Asset } from 'expo-asset';
+import { useEffect } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Platform } from 'react-native';
+
+import { TILE_PICTURES } from '../config/menuCatalogue';
+import type { IconSetName } from '../ui/controls/Icon';
+import { loadIconSets } from '../ui/controls/Icon';
+import { HEADER_PICTURES } from './headers';
+import { TAB_BAR_PICTURES } from './tabBar';
+
+/** The icon sets home and its tabs draw (the web fetches each set on first use). */
+export const FIRST_ROAD_ICON_SETS: readonly IconSetName[] = [
+  'material',
+  'font-awesome',
+  'material-community',
+];
+
+/** The pictures home and its tabs draw. */
+export const FIRST_ROAD_PICTURES: readonly ImageSourcePropType[] = [
+  ...TAB_BAR_PICTURES,
+  ...HEADER_PICTURES,
+  ...TILE_PICTURES,
+];
+
+let prefetched = false;
+
+function prefetchFirstRoad() {
+  if (prefetched) return;
+  prefetched = true;
+  void loadIconSets(FIRST_ROAD_ICON_SETS);
+  for (const picture of FIRST_ROAD_PICTURES) {
+    const uri =
+      typeof picture === 'number'
+        ? Asset.fromModule(picture).uri
+        : (picture as { uri?: string } | null)?.uri;
+    if (uri) Image.prefetch(uri).catch(() => undefined);
+  }
+}
+
+/**
+ * For the screens before home (language choice, sign-in form) and home itself: once one of them
+ * shows and the page is idle, the web fetches what home and its tabs draw (icon sets, the tab
+ * bar's, header's and tiles' pictures), once, so that none of it waits for the home reply or
+ * queues before the home requests, and none of it delays the first screen. Phones have it all.
+ */
+export function usePrefetchedFirstRoad(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || prefetched) return undefined;
+    let idleHandle: number | undefined;
+    const timer = setTimeout(() => {
+      const idle = globalThis.requestIdleCallback;
+      if (idle) idleHandle = idle(prefetchFirstRoad, { timeout: 1000 });
+      else prefetchFirstRoad();
+    }, 300);
+    return () => {
+      clearTimeout(timer);
+      if (idleHandle !== undefined) globalThis.cancelIdleCallback?.(idleHandle);
+    };
+  }, []);
+}
