@@ -3,7 +3,6 @@
 
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
 import Images from '../../config/Images';
 import { COLOR, FONT } from '../../config/Theme';
@@ -12,6 +11,7 @@ import { translate } from '../../i18n';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
 import { Icon } from '../../ui/controls/Icon';
+import { Fab } from '../../ui/controls/Fab';
 import { PaperScope } from '../../ui/PaperScope';
 import { useStillCurrent } from '../shared/useStillCurrent';
 import { useAdvisorPost } from './advisorPost';
@@ -128,7 +128,7 @@ export function CaseRecordList({ navigation, route }: Props) {
             </View>
           ))}
         </ScrollView>
-        <FAB
+        <Fab
           testID="case-list-add"
           icon="plus"
           accessibilityLabel="+"
