@@ -4,7 +4,7 @@
 
 const fixtures = require('../fixtures');
 const { localise } = require('./localise');
-const { examState, examsOf, isTeacher, ownExam, same } = require('./teacherExams');
+const { examState, examsOf, isTeacher, onePage, ownExam, same } = require('./teacherExams');
 const { day } = require('../fixtures/shapes');
 const { endpoint, lookup, ownStudentIds, refused, results, text } = require('./reply');
 
@@ -273,9 +273,7 @@ module.exports = {
           same(body.gradeId, exam.grade_id) &&
           same(body.semesterId, exam.semester_id),
       );
-      const size = Math.max(1, Number(body.rowsPerPage) || 30);
-      const page = Math.max(1, Number(body.pageNum) || 1);
-      const data = exams.slice((page - 1) * size, page * size).map((exam) => listRow(exam, lang));
+      const data = onePage(exams, body, 30).map((exam) => listRow(exam, lang));
       return { json: { success: 1, total: exams.length, data } };
     },
   ),
@@ -287,9 +285,7 @@ module.exports = {
     ({ body, ctx, lang, user }) => {
       if (!isTeacher(user)) return { json: { success: 0, data: null } };
       examState(ctx).lang = lang;
-      const size = Math.max(1, Number(body.rowsPerPage) || 10);
-      const page = Math.max(1, Number(body.pageNum) || 1);
-      const data = localise(fixtures.EXAM_TYPES.slice((page - 1) * size, page * size), lang);
+      const data = localise(onePage(fixtures.EXAM_TYPES, body, 10), lang);
       return { json: { success: 1, total: fixtures.EXAM_TYPES.length, data } };
     },
   ),

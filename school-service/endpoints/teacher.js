@@ -6,7 +6,7 @@
 const fixtures = require('../fixtures');
 const { localise } = require('./localise');
 const { endpoint, lookup, refused, results, text } = require('./reply');
-const { ownExam } = require('./teacherExams');
+const { isTeacher, onePage, ownExam } = require('./teacherExams');
 
 /**
  * What a session has changed: the deleted homework ids, the added homework (list rows), the
@@ -77,9 +77,6 @@ const dateRecord = (/** @type {string | null} */ dayText) =>
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
-/** @param {import('../fixtures/account').FixtureUser} user */
-const isTeacher = (user) => user.signIn.isTeacher === 1;
-
 /**
  * The teacher's homework not deleted in this session.
  * @param {import('./reply').Context} ctx
@@ -99,6 +96,32 @@ function homeworkOf(ctx, user) {
  * @param {unknown} value
  */
 const matches = (wanted, value) => wanted === undefined || String(wanted) === String(value);
+
+/**
+ * The caller's homework (not deleted) by id; none for no id or a caller who is no teacher.
+ * @param {import('./reply').Context} ctx
+ * @param {import('../fixtures/account').FixtureUser} user
+ * @param {unknown} homeworkId
+ * @returns {any}
+ */
+function ownHomework(ctx, user, homeworkId) {
+  if (homeworkId === undefined || !isTeacher(user)) return undefined;
+  return homeworkOf(ctx, user).find((row) => matches(homeworkId, row.homework_id));
+}
+
+/**
+ * The members of a homework write that its details keep as sent.
+ * @param {Record<string, any>} body
+ */
+const writtenDetails = (body) => ({
+  homework_name: body.homework_name_ar,
+  description: body.description_ar,
+  link: body.link,
+  observations: body.observations,
+  homework_mark: body.homework_mark,
+  semester_type_id: body.semester_type_id,
+  estimation_mark: body.estimation,
+});
 
 // ---- Mark sheets ---------------------------------------------------------------------------
 
@@ -187,14 +210,8 @@ module.exports = {
       const rows = homeworkOf(ctx, user).filter(
         (row) => matches(body.subjectId, row.subject_id) && matches(body.gradeId, row.grade_id),
       );
-      const size = Math.max(1, Number(body.rowsPerPage) || 30);
-      const page = Math.max(1, Number(body.pageNum) || 1);
       return {
-        json: {
-          success: true,
-          total: rows.length,
-          data: localise(rows.slice((page - 1) * size, page * size), lang),
-        },
+        json: { success: true, total: rows.length, data: localise(onePage(rows, body, 30), lang) },
       };
     },
   ),
@@ -230,13 +247,7 @@ module.exports = {
       attachment: [],
     });
     state.details[homeworkId] = {
-      homework_name: body.homework_name_ar,
-      description: body.description_ar,
-      link: body.link,
-      observations: body.observations,
-      homework_mark: body.homework_mark,
-      semester_type_id: body.semester_type_id,
-      estimation_mark: body.estimation,
+      ...writtenDetails(body),
       start_date: dateRecord(start),
       end_date: dateRecord(end),
       attachments: [],
@@ -267,10 +278,8 @@ module.exports = {
     ({ body, ctx, lang, user }) => {
       const state = homeworkState(ctx);
       state.lang = lang;
-      const own = isTeacher(user)
-        ? homeworkOf(ctx, user).find((row) => matches(body.homework_id, row.homework_id))
-        : undefined;
-      if (body.homework_id === undefined || !own) {
+      const own = ownHomework(ctx, user, body.homework_id);
+      if (!own) {
         return { json: { success: false, data: null, error: text('notFound', lang) } };
       }
       const details = state.details[String(own.homework_id)] ?? {
@@ -295,10 +304,8 @@ module.exports = {
   // like the add; an unknown homework too.
   'teacher/homework/updateHomework.php': endpoint({}, ({ body, ctx, user }) => {
     const state = homeworkState(ctx);
-    const own = isTeacher(user)
-      ? homeworkOf(ctx, user).find((row) => matches(body.homework_id, row.homework_id))
-      : undefined;
-    if (body.homework_id === undefined || !own) {
+    const own = ownHomework(ctx, user, body.homework_id);
+    if (!own) {
       return { json: { success: false, error: writeText('unknownHomework', state.lang) } };
     }
     const refusal = homeworkRefusal(body);
@@ -306,13 +313,7 @@ module.exports = {
     const before = state.details[String(own.homework_id)] ?? {};
     state.details[String(own.homework_id)] = {
       ...before,
-      homework_name: body.homework_name_ar,
-      description: body.description_ar,
-      link: body.link,
-      observations: body.observations,
-      homework_mark: body.homework_mark,
-      semester_type_id: body.semester_type_id,
-      estimation_mark: body.estimation,
+      ...writtenDetails(body),
       start_date: dateRecord(dayOf(body.start_date)) ?? before.start_date,
       end_date: dateRecord(dayOf(body.end_date)) ?? before.end_date,
     };
@@ -322,10 +323,8 @@ module.exports = {
   // {homework_id, jwt}: the row goes; `data` is the message, in the language of the list.
   'teacher/homework/deleteHomework.php': endpoint({ token: 'body' }, ({ body, ctx, user }) => {
     const state = homeworkState(ctx);
-    const found = isTeacher(user)
-      ? homeworkOf(ctx, user).find((row) => matches(body.homework_id, row.homework_id))
-      : undefined;
-    if (body.homework_id === undefined || !found) {
+    const found = ownHomework(ctx, user, body.homework_id);
+    if (!found) {
       return { json: { success: false, data: text('notFound', state.lang) } };
     }
     state.deleted.add(String(found.homework_id));
@@ -336,11 +335,7 @@ module.exports = {
   'teacher/homework/enterMarksViewData.php': endpoint(
     { token: 'body' },
     ({ body, ctx, lang, user }) => {
-      const homework = isTeacher(user)
-        ? homeworkOf(ctx, user).find(
-            (row) => body.homework_id !== undefined && matches(body.homework_id, row.homework_id),
-          )
-        : undefined;
+      const homework = ownHomework(ctx, user, body.homework_id);
       if (!homework) return { json: { success: false, data: null } };
       const sheet = lookup(fixtures.HOMEWORK_MARK_SHEETS, homework.homework_id) ?? {
         is_estimated: 0,
@@ -372,11 +367,7 @@ module.exports = {
   // {lang, homework_id, gradeId, publish_mark, user_id, marks, jwt}: kept for the next load;
   // `marks` that is no list, or names a student outside the grade, is refused.
   'teacher/homework/enterMarksData.php': endpoint({ token: 'body' }, ({ body, ctx, user }) => {
-    const homework = isTeacher(user)
-      ? homeworkOf(ctx, user).find(
-          (row) => body.homework_id !== undefined && matches(body.homework_id, row.homework_id),
-        )
-      : undefined;
+    const homework = ownHomework(ctx, user, body.homework_id);
     const entries = homework ? knownEntries(body.marks, homework.grade_id) : null;
     if (!homework || !entries) return { json: { success: 0 } };
     const saved = savedMarks(ctx, `homework:${homework.homework_id}`);

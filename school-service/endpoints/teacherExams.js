@@ -1,6 +1,6 @@
 // The teacher's exams of a stand-in session, shared by the coursework area (the exam list and
-// the exam form's calls) and the teacher area (the mark sheets). Not an area file: nothing here
-// is an endpoint.
+// the exam form's calls) and the teacher area (the mark sheets), with the paging of the teacher's
+// lists. Not an area file: nothing here is an endpoint.
 'use strict';
 
 const fixtures = require('../fixtures');
@@ -45,4 +45,19 @@ function ownExam(ctx, user, examId) {
   );
 }
 
-module.exports = { isTeacher, same, examState, examsOf, ownExam };
+/**
+ * The page `pageNum` of `rows`, `rowsPerPage` long (`size` when it is not given); both count
+ * from 1.
+ * @template T
+ * @param {T[]} rows
+ * @param {Record<string, any>} body
+ * @param {number} size
+ * @returns {T[]}
+ */
+function onePage(rows, body, size) {
+  const length = Math.max(1, Number(body.rowsPerPage) || size);
+  const page = Math.max(1, Number(body.pageNum) || 1);
+  return rows.slice((page - 1) * length, page * length);
+}
+
+module.exports = { isTeacher, same, examState, examsOf, ownExam, onePage };
