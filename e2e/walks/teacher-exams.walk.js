@@ -5,8 +5,9 @@
 // in the dialog, marks typed, saved and published; a level-4 subject without mark fields.
 'use strict';
 const { firstStart, signIn, visible } = require('./account-steps');
-const { dismissAlert, openHomeTile } = require('./home-steps');
+const { dismissAlert } = require('./home-steps');
 const { go, stackBack } = require('./navigation-steps');
+const { bodiesSentTo, openSubject, waitForRequests } = require('./teacher-steps');
 
 const TEXTS = {
   ar: {
@@ -29,32 +30,12 @@ const TEXTS = {
   },
 };
 
-const sentTo = (service, endpoint) =>
-  service
-    .requests()
-    .filter((entry) => entry.endpoint === endpoint)
-    .map((entry) => JSON.parse(entry.rawBody));
-
-async function waitForRequests(service, endpoint, count) {
-  for (let i = 0; i < 100; i += 1) {
-    if (sentTo(service, endpoint).length >= count) return sentTo(service, endpoint);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${endpoint} was asked ${sentTo(service, endpoint).length} times`);
-}
-
 async function expectRowValue(page, testId, expected) {
   await visible(page, testId).getByText(expected, { exact: true }).waitFor();
 }
 
 /** The visible copy of a row of a list by test-id prefix. */
 const listRow = (page, prefix, index) => visible(page, `${prefix}${index}`);
-
-async function openSubject(page, tile) {
-  await openHomeTile(page, tile);
-  await visible(page, 'teacher-subject-list').waitFor();
-  await visible(page, 'subject-line-0').click();
-}
 
 async function teacherExamsWalk(walk, language) {
   const { page, step, service } = walk;
@@ -187,7 +168,7 @@ async function teacherExamsWalk(walk, language) {
     await visible(page, 'grid-publish').click();
     await visible(page, 'alert-modal').getByText(texts.wrong).waitFor();
     await dismissAlert(page, 'تنويه !!');
-    if (sentTo(service, 'teacher/examMarks/enterMarksData.php').length) {
+    if (bodiesSentTo(service, 'teacher/examMarks/enterMarksData.php').length) {
       throw new Error('a flagged sheet was saved');
     }
   });

@@ -7,6 +7,7 @@ const { firstStart, signIn, visible } = require('./account-steps');
 const { dismissAlert } = require('./home-steps');
 const { answerAlert, pickFile } = require('./messages-steps');
 const { expectShownRows } = require('./navigation-steps');
+const { requestsTo } = require('./teacher-steps');
 
 const TEXTS = {
   ar: {
@@ -39,10 +40,6 @@ async function pickDay(page, row, day) {
   await visible(page, `${row}-field-input`).fill(day);
   await visible(page, `${row}-field-done`).click();
   await visible(page, row).getByText(day).waitFor();
-}
-
-function requestsTo(service, endpoint) {
-  return service.requests().filter((entry) => entry.endpoint === endpoint);
 }
 
 async function teacherHomeworkWalk(walk, language) {
