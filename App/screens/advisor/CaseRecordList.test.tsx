@@ -1,18 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Settings } from '../../config/settings';
-import { ApiService } from '../../effects/ApiService';
 import { setDirectCallTimeout } from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
 import { translate } from '../../i18n';
-import { lastAlert, pressAlertButton, resetAlerts } from '../../ui/alert';
+import { lastAlert, pressAlertButton } from '../../ui/alert';
 import { wireDay } from '../../ui/controls/dateField.shared';
-import { renderWithProviders } from '../../../test/render';
-import { useSchoolService } from '../../../test/schoolService';
-import { clearSecureStore } from '../../../test/secureStoreMock';
-import { signInAs } from '../../../test/signIn';
+import { bodiesSentTo, requestsTo, useSchoolService } from '../../../test/schoolService';
+import { alertShown, renderAsAdvisor, startEachTestClean } from './advisorTestSteps';
 import { CASE_LIST_PATH, CASE_SAVE_PATH, WEAKNESS_PATH, caseDataRequest } from './caseCalls';
 import { CaseRecordList } from './CaseRecordList';
 import { CaseManegmentScreen } from './caseManegment';
@@ -30,47 +26,32 @@ import { newOpening } from './opening';
 
 const service = useSchoolService();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearSecureStore();
-  resetAlerts();
-});
-
-const sent = (endpoint: string) =>
-  service.requests().filter((entry) => entry.endpoint === endpoint);
-const bodies = (endpoint: string) => sent(endpoint).map((entry) => entry.rawBody);
+startEachTestClean();
 
 type Navigation = { navigate: jest.Mock };
 
-async function signedIn(language: Language) {
-  const api = ApiService.create();
-  const { actions, jwt } = await signInAs(api, service.apiBase, 'advisor1', language);
-  service.clear();
-  return { api, actions, jwt };
-}
-
 async function mountList(params: Record<string, unknown>, language: Language = 'en') {
-  const { api, actions, jwt } = await signedIn(language);
   const navigation: Navigation = { navigate: jest.fn() };
-  const result = await renderWithProviders(
+  const result = await renderAsAdvisor(
+    service,
     <CaseRecordList navigation={navigation} route={{ params }} />,
-    { api, language, actions },
+    language,
   );
   const rerender = (next: Record<string, unknown>) =>
     result.rerender(<CaseRecordList navigation={navigation} route={{ params: next }} />);
-  return { ...result, navigation, jwt, rerender };
+  return { ...result, navigation, rerender };
 }
 
 async function mountWizard(params: Record<string, unknown>, language: Language = 'en') {
-  const { api, actions, jwt } = await signedIn(language);
   const navigation: Navigation = { navigate: jest.fn() };
-  const result = await renderWithProviders(
+  const result = await renderAsAdvisor(
+    service,
     <CaseManegmentScreen navigation={navigation} route={{ params }} />,
-    { api, language, actions },
+    language,
   );
   const rerender = (next: Record<string, unknown>) =>
     result.rerender(<CaseManegmentScreen navigation={navigation} route={{ params: next }} />);
-  return { ...result, navigation, jwt, rerender };
+  return { ...result, navigation, rerender };
 }
 
 /** The case rows as the list shows them, through its update icon's parameters. */
@@ -85,18 +66,14 @@ async function loadedCases(language: Language = 'en') {
   return items;
 }
 
-const lookupsSettled = () => waitFor(() => expect(sent(CASE_LISTS_PATH)).toHaveLength(2));
+const lookupsSettled = () =>
+  waitFor(() => expect(requestsTo(service, CASE_LISTS_PATH)).toHaveLength(2));
 
 async function pressNext() {
   await act(async () => {
     fireEvent.press(screen.getByTestId('case-next'));
   });
 }
-
-const alertShown = () => {
-  const alert = lastAlert();
-  return alert ? { title: alert.title, message: alert.message } : null;
-};
 
 describe('the case list', () => {
   test.each(['en', 'ar'] as const)(
@@ -107,8 +84,8 @@ describe('the case list', () => {
         language,
       );
       await screen.findByTestId('case-row-2');
-      expect(bodies(CASE_LIST_PATH)).toEqual([`{"file_id":1,"lang":"${language}"}`]);
-      expect(sent(CASE_LIST_PATH)[0].headers.authorization).toMatch(/^Bearer /);
+      expect(bodiesSentTo(service, CASE_LIST_PATH)).toEqual([`{"file_id":1,"lang":"${language}"}`]);
+      expect(requestsTo(service, CASE_LIST_PATH)[0].headers.authorization).toMatch(/^Bearer /);
       expect(screen.getByTestId('case-list-greeting')).toHaveTextContent(
         'مرحبا السيد : هالة عمر الشريف',
       );
@@ -137,14 +114,14 @@ describe('the case list', () => {
 
   test('a file without cases shows the card and no rows; a new file id and a new opening load again', async () => {
     const { rerender } = await mountList({ student_behavior_file_id: 2, openedAt: 1 });
-    await waitFor(() => expect(sent(CASE_LIST_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, CASE_LIST_PATH)).toHaveLength(1));
     expect(screen.getByTestId('case-list-card')).toBeVisible();
     expect(screen.queryByTestId('case-row-0')).toBeNull();
     rerender({ student_behavior_file_id: 1, openedAt: 1 });
     await screen.findByTestId('case-row-2');
     rerender({ student_behavior_file_id: 1, openedAt: 2 });
-    await waitFor(() => expect(sent(CASE_LIST_PATH)).toHaveLength(3));
-    expect(bodies(CASE_LIST_PATH)).toEqual([
+    await waitFor(() => expect(requestsTo(service, CASE_LIST_PATH)).toHaveLength(3));
+    expect(bodiesSentTo(service, CASE_LIST_PATH)).toEqual([
       '{"file_id":2,"lang":"en"}',
       '{"file_id":1,"lang":"en"}',
       '{"file_id":1,"lang":"en"}',
@@ -155,7 +132,7 @@ describe('the case list', () => {
     service.override(CASE_LIST_PATH, { delayMs: 400 });
     const { rerender } = await mountList({ student_behavior_file_id: 1 });
     rerender({ student_behavior_file_id: 2 });
-    await waitFor(() => expect(sent(CASE_LIST_PATH)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(service, CASE_LIST_PATH)).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(screen.queryByTestId('case-row-0')).toBeNull();
   });
@@ -170,7 +147,7 @@ describe('the case list', () => {
   ])('%s shows the card and no rows', async (_label, reply) => {
     service.override(CASE_LIST_PATH, reply);
     await mountList({ student_behavior_file_id: 1 });
-    await waitFor(() => expect(sent(CASE_LIST_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, CASE_LIST_PATH)).toHaveLength(1));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
@@ -184,7 +161,7 @@ describe('the case lookups', () => {
     await mountWizard({ student_behavior_file_id: 1, item: null }, 'ar');
     await lookupsSettled();
     expect(Settings.nationalApiBase).toBe(service.apiBase);
-    for (const entry of sent(CASE_LISTS_PATH)) {
+    for (const entry of requestsTo(service, CASE_LISTS_PATH)) {
       expect(entry.path).toBe(`/api/${CASE_LISTS_PATH}`);
       expect(entry.rawBody).toBe(`{"school_id":"${Settings.caseManagementSchoolId}","lang":"en"}`);
     }
@@ -209,7 +186,7 @@ describe('the case lookups', () => {
 
   test('another list name asks nothing; the fixed lists are new copies in their order', async () => {
     await expect(getStudentCaseManagementListsData('other_lookups')).resolves.toEqual([]);
-    expect(sent(CASE_LISTS_PATH)).toHaveLength(0);
+    expect(requestsTo(service, CASE_LISTS_PATH)).toHaveLength(0);
     const first = getWeakPoint();
     first[0].value = 'changed';
     expect(getWeakPoint()[0]).toEqual({ _id: '1', value: 'نزاعات الأسرة' });
@@ -236,8 +213,8 @@ describe('step 1', () => {
     expect(screen.getByTestId('case-date')).toHaveTextContent(today);
     expect(screen.getByTestId('case-transference-date')).toHaveTextContent(today);
     await pressNext();
-    await waitFor(() => expect(sent(CASE_SAVE_PATH)).toHaveLength(1));
-    expect(bodies(CASE_SAVE_PATH)).toEqual([
+    await waitFor(() => expect(requestsTo(service, CASE_SAVE_PATH)).toHaveLength(1));
+    expect(bodiesSentTo(service, CASE_SAVE_PATH)).toEqual([
       JSON.stringify({
         user_id: 901,
         case_management_id: 1,
@@ -260,8 +237,8 @@ describe('step 1', () => {
     service.clear();
     const { jwt } = await mountWizard({ student_behavior_file_id: 1, item, openedAt: 2 });
     await lookupsSettled();
-    await waitFor(() => expect(sent(CASE_SUB_CLASSIFICATIONS_PATH)).toHaveLength(1));
-    expect(bodies(CASE_SUB_CLASSIFICATIONS_PATH)).toEqual([
+    await waitFor(() => expect(requestsTo(service, CASE_SUB_CLASSIFICATIONS_PATH)).toHaveLength(1));
+    expect(bodiesSentTo(service, CASE_SUB_CLASSIFICATIONS_PATH)).toEqual([
       '{"case_classification_id":1,"lang":"en"}',
     ]);
     await waitFor(() =>
@@ -272,8 +249,8 @@ describe('step 1', () => {
     expect(screen.getByTestId('case-transference-date')).toHaveTextContent('2026-10-20');
     expect(screen.getByTestId('case-sessions').props.value).toBe('4');
     await pressNext();
-    await waitFor(() => expect(sent(CASE_SAVE_PATH)).toHaveLength(1));
-    expect(bodies(CASE_SAVE_PATH)).toEqual([
+    await waitFor(() => expect(requestsTo(service, CASE_SAVE_PATH)).toHaveLength(1));
+    expect(bodiesSentTo(service, CASE_SAVE_PATH)).toEqual([
       JSON.stringify({
         user_id: 901,
         case_management_id: 1,
@@ -317,8 +294,8 @@ describe('step 1', () => {
     fireEvent.changeText(screen.getByTestId('case-sessions'), '7');
     fireEvent.changeText(screen.getByTestId('case-destination'), 'Clinic');
     await pressNext();
-    await waitFor(() => expect(sent(CASE_SAVE_PATH)).toHaveLength(1));
-    const body = JSON.parse(bodies(CASE_SAVE_PATH)[0] ?? '{}');
+    await waitFor(() => expect(requestsTo(service, CASE_SAVE_PATH)).toHaveLength(1));
+    const body = JSON.parse(bodiesSentTo(service, CASE_SAVE_PATH)[0] ?? '{}');
     expect(body).toMatchObject({
       case_date: '2026-11-09T12:00:00.000Z',
       sessions_number: '7',
@@ -342,8 +319,8 @@ describe('step 1', () => {
     await choose('case-risk', 2);
     await choose('case-classification', 0);
     await choose('case-classification', 1);
-    await waitFor(() => expect(sent(CASE_SUB_CLASSIFICATIONS_PATH)).toHaveLength(2));
-    expect(sent(CASE_LISTS_PATH)).toHaveLength(2);
+    await waitFor(() => expect(requestsTo(service, CASE_SUB_CLASSIFICATIONS_PATH)).toHaveLength(2));
+    expect(requestsTo(service, CASE_LISTS_PATH)).toHaveLength(2);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 600));
     });
@@ -354,8 +331,8 @@ describe('step 1', () => {
     fireEvent.press(screen.getByTestId('case-sub-classification-option-1'));
     fireEvent.press(screen.getByTestId('case-sub-classification-done'));
     await pressNext();
-    await waitFor(() => expect(sent(CASE_SAVE_PATH)).toHaveLength(1));
-    expect(JSON.parse(bodies(CASE_SAVE_PATH)[0] ?? '{}')).toMatchObject({
+    await waitFor(() => expect(requestsTo(service, CASE_SAVE_PATH)).toHaveLength(1));
+    expect(JSON.parse(bodiesSentTo(service, CASE_SAVE_PATH)[0] ?? '{}')).toMatchObject({
       case_classification: 2,
       case_sub_classification: 22,
       risk_level: 3,
@@ -371,13 +348,15 @@ describe('step 1', () => {
       fireEvent.press(screen.getByTestId('case-next'));
     });
     await waitFor(() => expect(alertShown()?.title).toBe('ملف السلوك'));
-    expect(sent(CASE_SAVE_PATH)).toHaveLength(1);
+    expect(requestsTo(service, CASE_SAVE_PATH)).toHaveLength(1);
     act(() => pressAlertButton(0));
     await screen.findByTestId('case-step-2', {}, { timeout: 3000 });
     expect(screen.getByTestId('step-caption')).toHaveTextContent('الخطوة 2 من 4');
     await pressNext();
-    await waitFor(() => expect(sent(WEAKNESS_PATH)).toHaveLength(1));
-    expect(JSON.parse(bodies(WEAKNESS_PATH)[0] ?? '{}').case_management_id).toBe(503);
+    await waitFor(() => expect(requestsTo(service, WEAKNESS_PATH)).toHaveLength(1));
+    expect(JSON.parse(bodiesSentTo(service, WEAKNESS_PATH)[0] ?? '{}').case_management_id).toBe(
+      503,
+    );
   });
 
   test.each([
@@ -453,6 +432,6 @@ describe('the wizard', () => {
     // The restarted wizard has no case yet: step 2 would send without one until step 1 saves.
     service.clear();
     await pressNext();
-    await waitFor(() => expect(sent(CASE_SAVE_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, CASE_SAVE_PATH)).toHaveLength(1));
   });
 });

@@ -1,17 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiService } from '../../effects/ApiService';
 import { directPost } from '../../effects/SharedClient';
 import { translate } from '../../i18n';
-import { lastAlert, pressAlertButton, resetAlerts } from '../../ui/alert';
+import { lastAlert, pressAlertButton } from '../../ui/alert';
 import { PaperScope } from '../../ui/PaperScope';
 import { queueDocumentPick } from '../../../test/filesMock';
 import { renderWithProviders } from '../../../test/render';
-import { useSchoolService } from '../../../test/schoolService';
-import { clearSecureStore } from '../../../test/secureStoreMock';
+import { bodiesSentTo, requestsTo, useSchoolService } from '../../../test/schoolService';
 import { signInAs } from '../../../test/signIn';
+import { alertShown, choose, startEachTestClean } from './advisorTestSteps';
 import type { CaseRecord } from './caseCalls';
 import {
   ACTIVITIES_PATH,
@@ -29,17 +28,10 @@ import { TABLE_KINDS, loadedRow } from './DaynamicRenderComp';
 
 const service = useSchoolService();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearSecureStore();
-  resetAlerts();
-});
+startEachTestClean();
 
-const sent = (endpoint: string) =>
-  service.requests().filter((entry) => entry.endpoint === endpoint);
-const bodies = (endpoint: string) => sent(endpoint).map((entry) => entry.rawBody);
 const rowsSent = (endpoint: string) =>
-  bodies(endpoint).map((body) => JSON.parse(body ?? 'null').data);
+  bodiesSentTo(service, endpoint).map((body) => JSON.parse(body ?? 'null').data);
 
 /** The first case of behaviour file 1 as the case list hands it to the wizard. */
 async function loadedCase(jwt: string): Promise<CaseRecord> {
@@ -89,21 +81,8 @@ async function pressNext() {
   });
 }
 
-async function choose(picker: string, positions: number[]) {
-  fireEvent.press(screen.getByTestId(picker));
-  for (const position of positions) {
-    fireEvent.press(await screen.findByTestId(`${picker}-option-${position}`));
-  }
-  fireEvent.press(screen.getByTestId(`${picker}-done`));
-}
-
 const ticked = (picker: string, index: number) =>
   screen.getByTestId(`${picker}-option-${index}`).props.accessibilityState.checked;
-
-const alertShown = () => {
-  const alert = lastAlert();
-  return alert ? { title: alert.title, message: alert.message } : null;
-};
 
 /** Console lines the step writes on a refusal ("fail"), captured so none is printed. */
 function captureConsole() {
@@ -119,9 +98,11 @@ describe('the row tables', () => {
       'Quick temper',
     );
     await pressNext();
-    await waitFor(() => expect(sent(STRENGTH_PATH)).toHaveLength(1));
-    const raw = bodies(WEAKNESS_PATH)[0] ?? '';
-    expect(sent(WEAKNESS_PATH)[0].headers['content-type']).toMatch(/^application\/json/);
+    await waitFor(() => expect(requestsTo(service, STRENGTH_PATH)).toHaveLength(1));
+    const raw = bodiesSentTo(service, WEAKNESS_PATH)[0] ?? '';
+    expect(requestsTo(service, WEAKNESS_PATH)[0].headers['content-type']).toMatch(
+      /^application\/json/,
+    );
     expect(Object.keys(JSON.parse(raw))).toEqual(['case_management_id', 'data', 'lang', 'jwt']);
     expect(raw).toBe(
       JSON.stringify({
@@ -152,7 +133,7 @@ describe('the row tables', () => {
   test('a new case sends empty lists; "+" reaches the step with the next change, typing hands every keystroke', async () => {
     await mountStep(CaseStep2);
     await pressNext();
-    await waitFor(() => expect(sent(STRENGTH_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, STRENGTH_PATH)).toHaveLength(1));
     expect([rowsSent(WEAKNESS_PATH), rowsSent(STRENGTH_PATH)]).toEqual([[[]], [[]]]);
     act(() => pressAlertButton(0));
     service.clear();
@@ -164,7 +145,7 @@ describe('the row tables', () => {
     fireEvent.press(screen.getByTestId('case-strength-add'));
     fireEvent.changeText(screen.getByTestId('case-strength-strength_point_challenges-0'), 'c');
     await pressNext();
-    await waitFor(() => expect(sent(STRENGTH_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, STRENGTH_PATH)).toHaveLength(1));
     expect(rowsSent(WEAKNESS_PATH)).toEqual([
       [
         { weakness_point_notes: '', weakness_point_category: '' },
@@ -199,7 +180,7 @@ describe('the row tables', () => {
     // A prompt option is chosen and stored like any other.
     await choose('case-strength-strength_point_category-0', [0]);
     await pressNext();
-    await waitFor(() => expect(sent(STRENGTH_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, STRENGTH_PATH)).toHaveLength(1));
     expect(rowsSent(WEAKNESS_PATH)).toEqual([
       [{ weakness_point_notes: '', weakness_point_category: 'مشاكل تكيف مع المجتمع' }],
     ]);
@@ -208,7 +189,7 @@ describe('the row tables', () => {
     service.clear();
     await choose(picker, [7]);
     await pressNext();
-    await waitFor(() => expect(sent(WEAKNESS_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, WEAKNESS_PATH)).toHaveLength(1));
     expect(rowsSent(WEAKNESS_PATH)).toEqual([[{ weakness_point_notes: '' }]]);
   });
 
@@ -296,8 +277,8 @@ describe('the row posts', () => {
       fireEvent.press(screen.getByTestId('case-next'));
     });
     await waitFor(() => expect(alertShown()?.title).toBe(translate('Error')));
-    expect(sent(WEAKNESS_PATH)).toHaveLength(1);
-    expect(sent(STRENGTH_PATH)).toHaveLength(0);
+    expect(requestsTo(service, WEAKNESS_PATH)).toHaveLength(1);
+    expect(requestsTo(service, STRENGTH_PATH)).toHaveLength(0);
     expect(printed).toHaveBeenCalledWith('fail');
     printed.mockRestore();
   });
@@ -340,7 +321,7 @@ describe('step 4', () => {
     await pickFile('one.pdf', 'one');
     await pickFile('two.pdf', 'two');
     await pressNext();
-    await waitFor(() => expect(sent(CASE_UPLOAD_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, CASE_UPLOAD_PATH)).toHaveLength(1));
     await waitFor(() => expect(alertShown()?.message).toMatch(/تم ارسال الملف بنجاح$/));
     expect(rowsSent(ACTIVITIES_PATH)).toEqual([
       [
@@ -362,7 +343,7 @@ describe('step 4', () => {
         },
       ],
     ]);
-    expect(bodies(CASE_UPLOAD_PATH)).toEqual([
+    expect(bodiesSentTo(service, CASE_UPLOAD_PATH)).toEqual([
       `{"file_id":1,"attachment":["${b64('one')}","${b64('two')}"]}`,
     ]);
     const order = service.requests().map((entry) => entry.endpoint);
@@ -381,7 +362,7 @@ describe('step 4', () => {
     expect(screen.getByTestId('case-activity-start_date-0')).toHaveTextContent('2026-10-06');
     await pressNext();
     await waitFor(() => expect(alertShown()?.message).toBe('تم إضافة متابعة ملف السلوك بنجاح !!!'));
-    expect(sent(CASE_UPLOAD_PATH)).toHaveLength(0);
+    expect(requestsTo(service, CASE_UPLOAD_PATH)).toHaveLength(0);
     expect(rowsSent(ACTIVITIES_PATH)[0][0]).toEqual({
       start_date: '2026-10-06 00:00:00.000000',
       end_date: '2026-10-27 00:00:00.000000',
@@ -401,8 +382,8 @@ describe('step 4', () => {
         message: 'لم يتم إضافةانشطة لمتابعة ملف السلوك بنجاح !!!',
       }),
     );
-    expect(sent(FOLLOW_UP_PATH)).toHaveLength(0);
-    expect(sent(CASE_UPLOAD_PATH)).toHaveLength(0);
+    expect(requestsTo(service, FOLLOW_UP_PATH)).toHaveLength(0);
+    expect(requestsTo(service, CASE_UPLOAD_PATH)).toHaveLength(0);
     act(() => pressAlertButton(0));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByText('one.pdf')).toBeOnTheScreen();

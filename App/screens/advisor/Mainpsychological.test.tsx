@@ -9,6 +9,7 @@ import type { Language } from '../../i18n';
 import { NavigatorTree } from '../../navigation/NavigatorTree';
 import { navigate } from '../../navigation/TopNavigator';
 import { renderWithProviders } from '../../../test/render';
+import { renderSignedIn } from '../../../test/renderSignedIn';
 import { useStandInScreens } from '../../../test/screenTree';
 import { useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
@@ -37,18 +38,11 @@ beforeEach(async () => {
 afterEach(() => setDirectCallTimeout(HTTP_TIMEOUT_MS));
 
 async function mount(username: string, language: Language = 'en', params?: object) {
-  const api = ApiService.create();
-  const signedIn = await signInAs(api, service.apiBase, username, language);
-  service.clear();
   const navigation = { navigate: jest.fn() };
   const ui = (routeParams?: object) => (
     <Mainpsychological navigation={navigation} route={{ params: routeParams }} />
   );
-  const result = await renderWithProviders(ui(params), {
-    api,
-    language,
-    actions: signedIn.actions,
-  });
+  const result = await renderSignedIn(service, ui(params), { username, language });
   const reopen = (routeParams: object) => result.rerender(ui(routeParams));
   return { ...result, navigation, reopen };
 }

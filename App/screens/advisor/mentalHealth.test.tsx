@@ -1,17 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ApiService } from '../../effects/ApiService';
 import type { Language } from '../../i18n';
 import { translate } from '../../i18n';
-import { lastAlert, pressAlertButton, resetAlerts } from '../../ui/alert';
+import { pressAlertButton } from '../../ui/alert';
 import { wireDay } from '../../ui/controls/dateField.shared';
 import { queueDocumentPick } from '../../../test/filesMock';
-import { renderWithProviders } from '../../../test/render';
-import { useSchoolService } from '../../../test/schoolService';
-import { clearSecureStore } from '../../../test/secureStoreMock';
-import { signInAs } from '../../../test/signIn';
+import { bodiesSentTo, requestsTo, useSchoolService } from '../../../test/schoolService';
+import { alertShown, choose, renderAsAdvisor, startEachTestClean } from './advisorTestSteps';
 import mentalHealth from './mentalHealth';
 import {
   FILE_PATH,
@@ -29,28 +25,18 @@ import { newOpening } from './opening';
 
 const service = useSchoolService();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearSecureStore();
-  resetAlerts();
-});
+startEachTestClean();
 
-const sent = (endpoint: string) =>
-  service.requests().filter((entry) => entry.endpoint === endpoint);
-const bodies = (endpoint: string) => sent(endpoint).map((entry) => entry.rawBody);
-const saves = () => bodies(SAVE_PATH).map((body) => JSON.parse(body ?? 'null'));
+const saves = () => bodiesSentTo(service, SAVE_PATH).map((body) => JSON.parse(body ?? 'null'));
 
 async function mount(params: Record<string, unknown>, language: Language = 'en') {
-  const api = ApiService.create();
-  const { actions } = await signInAs(api, service.apiBase, 'advisor1', language);
-  service.clear();
   const navigation = { navigate: jest.fn() };
   const Screen = mentalHealth;
-  const result = await renderWithProviders(<Screen navigation={navigation} route={{ params }} />, {
-    api,
+  const result = await renderAsAdvisor(
+    service,
+    <Screen navigation={navigation} route={{ params }} />,
     language,
-    actions,
-  });
+  );
   const rerender = (next: Record<string, unknown>) =>
     result.rerender(<Screen navigation={navigation} route={{ params: next }} />);
   return { ...result, navigation, rerender };
@@ -64,21 +50,12 @@ const existingFile = (studentId = 1101) => ({
   openedAt: newOpening(),
 });
 
-/** Opens a picker, ticks the options at these positions and confirms. */
-async function choose(picker: string, positions: number[]) {
-  fireEvent.press(screen.getByTestId(picker));
-  for (const position of positions) {
-    fireEvent.press(await screen.findByTestId(`${picker}-option-${position}`));
-  }
-  fireEvent.press(screen.getByTestId(`${picker}-done`));
-}
-
 async function chooseStudent(gradePosition: number, studentPosition: number) {
-  await waitFor(() => expect(sent(GRADES_PATH)).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(service, GRADES_PATH)).toHaveLength(1));
   await choose('mental-health-grade', [gradePosition]);
-  await waitFor(() => expect(sent(STUDENTS_PATH)).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(service, STUDENTS_PATH)).toHaveLength(1));
   await choose('mental-health-student', [studentPosition]);
-  await waitFor(() => expect(sent(FILE_PATH)).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(service, FILE_PATH)).toHaveLength(1));
 }
 
 const checked = (testID: string) =>
@@ -97,11 +74,6 @@ async function pressSave() {
     fireEvent.press(screen.getByTestId('mental-health-save'));
   });
 }
-
-const alertShown = () => {
-  const alert = lastAlert();
-  return alert ? { title: alert.title, message: alert.message } : null;
-};
 
 describe('the reading rules', () => {
   test.each([
@@ -162,13 +134,18 @@ describe.each(['en', 'ar'] as const)('a new file in %s', (language) => {
   test('grades, students and the chosen student’s file; the save sends what is shown', async () => {
     const { navigation } = await mount(newFile, language);
     await chooseStudent(0, 1);
-    expect([GRADES_PATH, LOOKUPS_PATH, STUDENTS_PATH, FILE_PATH].map(bodies)).toEqual([
+    expect(
+      [GRADES_PATH, LOOKUPS_PATH, STUDENTS_PATH, FILE_PATH].map((endpoint) =>
+        bodiesSentTo(service, endpoint),
+      ),
+    ).toEqual([
       [`{"schoolId":31,"lang":"${language}"}`],
       [`{"lang":"${language}"}`],
       [`{"gradeId":61,"lang":"${language}"}`],
       [`{"studentId":1103,"lang":"${language}"}`],
     ]);
-    for (const entry of sent(FILE_PATH)) expect(entry.headers.authorization).toMatch(/^Bearer /);
+    for (const entry of requestsTo(service, FILE_PATH))
+      expect(entry.headers.authorization).toMatch(/^Bearer /);
     expect(await screen.findByTestId('mental-health-no-file')).toHaveTextContent(
       'هذا الطالب لايوجد له ملف صحة نفسية',
     );
@@ -187,11 +164,11 @@ describe.each(['en', 'ar'] as const)('a new file in %s', (language) => {
     await pressSave();
     await waitFor(() => expect(saves()).toHaveLength(1));
     const today = wireDay(new Date());
-    expect(bodies(SAVE_PATH)).toEqual([
+    expect(bodiesSentTo(service, SAVE_PATH)).toEqual([
       `{"studentId":1103,"file_date":"${today}","learning_difficulties":"1","epilepsy_and_coma":"0","notes":"Quiet in class","mental_disorders":[3,1]}`,
     ]);
-    expect(bodies(SAVE_PATH)[0]).not.toContain('2022-03-16');
-    expect(sent(UPLOAD_PATH)).toHaveLength(0);
+    expect(bodiesSentTo(service, SAVE_PATH)[0]).not.toContain('2022-03-16');
+    expect(requestsTo(service, UPLOAD_PATH)).toHaveLength(0);
     await waitFor(() => expect(alertShown()?.title).toBe('ملف الصحة النفسية'));
     expect(alertShown()?.message).toBe('تم إضافة ملف الصحة النفسية بنجاح !!!');
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -200,7 +177,7 @@ describe.each(['en', 'ar'] as const)('a new file in %s', (language) => {
     // The screen is cleared and its pickers loaded again.
     expect(screen.getByTestId('mental-health-notes').props.value).toBe('');
     expect(answerShown('learning_difficulties')).toBe('');
-    await waitFor(() => expect(sent(GRADES_PATH)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(service, GRADES_PATH)).toHaveLength(2));
   });
 });
 
@@ -208,7 +185,7 @@ describe('an existing file', () => {
   test('loads with its name, answers, own date and stored files; untouched it goes back as loaded', async () => {
     await mount(existingFile(), 'ar');
     await waitFor(() => expect(screen.getByTestId('mental-health-files-stored-2')).toBeVisible());
-    expect(bodies(FILE_PATH)).toEqual(['{"studentId":1101,"lang":"ar"}']);
+    expect(bodiesSentTo(service, FILE_PATH)).toEqual(['{"studentId":1101,"lang":"ar"}']);
     expect(screen.getByTestId('mental-health-name')).toHaveTextContent('Layla Saeed Alkhatib');
     expect(screen.queryByTestId('mental-health-grade')).toBeNull();
     expect(
@@ -218,7 +195,7 @@ describe('an existing file', () => {
     expect(screen.getByTestId('mental-health-notes').props.value).toBe('يقرأ ببطء؛ متابعة كل فصل.');
     await pressSave();
     await waitFor(() => expect(saves()).toHaveLength(1));
-    expect(bodies(SAVE_PATH)).toEqual([
+    expect(bodiesSentTo(service, SAVE_PATH)).toEqual([
       '{"id":1,"studentId":1101,"learning_difficulties":1,"pronunciation_problems":0,"epilepsy_and_coma":"1","notes":"يقرأ ببطء؛ متابعة كل فصل.","file_date":"2026-11-03 09:15:00.000000"}',
     ]);
   });
@@ -251,14 +228,14 @@ describe('an existing file', () => {
 
   test('reopening the student after a save shows the saved file', async () => {
     const { rerender } = await mount(existingFile(1102));
-    await waitFor(() => expect(sent(FILE_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, FILE_PATH)).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('mental-health-notes').props.value).not.toBe(''));
     fireEvent.changeText(screen.getByTestId('mental-health-notes'), 'Changed note');
     fireEvent.press(screen.getByTestId('mental-health-learning_difficulties-1'));
     await pressSave();
     await waitFor(() => expect(alertShown()?.title).toBe('ملف الصحة النفسية'));
     rerender(existingFile(1102));
-    await waitFor(() => expect(sent(FILE_PATH)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(service, FILE_PATH)).toHaveLength(2));
     await waitFor(() =>
       expect(screen.getByTestId('mental-health-notes').props.value).toBe('Changed note'),
     );
@@ -274,7 +251,7 @@ describe('saving', () => {
     await pick('second.pdf', 'two');
     await pressSave();
     await waitFor(() => expect(alertShown()?.title).toBe('ملف الصحة النفسية'));
-    expect(bodies(UPLOAD_PATH)).toEqual([
+    expect(bodiesSentTo(service, UPLOAD_PATH)).toEqual([
       `{"file_id":100,"attachments":["${Buffer.from('one').toString('base64')}","${Buffer.from('two').toString('base64')}"]}`,
     ]);
     const order = service.requests().map((entry) => entry.endpoint);
@@ -292,7 +269,7 @@ describe('saving', () => {
     expect(screen.getByText('first.pdf')).toBeVisible();
     act(() => pressAlertButton(0));
     await pressSave();
-    await waitFor(() => expect(sent(UPLOAD_PATH)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(service, UPLOAD_PATH)).toHaveLength(2));
     expect(saves().map((body) => body.id)).toEqual([undefined, 100]);
     await waitFor(() => expect(alertShown()?.title).toBe('ملف الصحة النفسية'));
   });
@@ -315,25 +292,25 @@ describe('saving', () => {
 
   test('two presses save once', async () => {
     await mount(existingFile(1102));
-    await waitFor(() => expect(sent(FILE_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, FILE_PATH)).toHaveLength(1));
     service.override(SAVE_PATH, { delayMs: 300 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('mental-health-save'));
     });
     expect(screen.queryByTestId('mental-health-save')).toBeNull();
     await waitFor(() => expect(alertShown()?.title).toBe('ملف الصحة النفسية'));
-    expect(sent(SAVE_PATH)).toHaveLength(1);
+    expect(requestsTo(service, SAVE_PATH)).toHaveLength(1);
   });
 });
 
 describe('replies out of order and broken replies', () => {
   test('the students of the latest grade and the file of the latest student win', async () => {
     await mount(newFile);
-    await waitFor(() => expect(sent(GRADES_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, GRADES_PATH)).toHaveLength(1));
     service.override(STUDENTS_PATH, { delayMs: 500 });
     await choose('mental-health-grade', [0]);
     await choose('mental-health-grade', [1]);
-    await waitFor(() => expect(sent(STUDENTS_PATH)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(service, STUDENTS_PATH)).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('mental-health-student')).toBeVisible());
     // Grade 8's students only, also after the slow reply for grade 7 came in.
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
@@ -346,9 +323,9 @@ describe('replies out of order and broken replies', () => {
     // Omar's file (slow) is asked first, then Dana, who has none.
     service.override(FILE_PATH, { delayMs: 500 });
     await choose('mental-health-student', [0]);
-    await waitFor(() => expect(sent(FILE_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, FILE_PATH)).toHaveLength(1));
     await choose('mental-health-student', [1]);
-    await waitFor(() => expect(sent(FILE_PATH)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(service, FILE_PATH)).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('mental-health-no-file')).toBeVisible());
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(screen.getByTestId('mental-health-no-file')).toBeVisible();
@@ -364,8 +341,8 @@ describe('replies out of order and broken replies', () => {
   ])('grades answered with %s leave the picker without options', async (_label, reply) => {
     service.override(GRADES_PATH, reply);
     await mount(newFile);
-    await waitFor(() => expect(sent(LOOKUPS_PATH)).toHaveLength(1));
-    await waitFor(() => expect(sent(GRADES_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, LOOKUPS_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, GRADES_PATH)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('mental-health-grade'));
     await screen.findByTestId('mental-health-grade-search');
     expect(screen.queryByTestId('mental-health-grade-option-0')).toBeNull();
@@ -374,8 +351,8 @@ describe('replies out of order and broken replies', () => {
   test('a failed file load changes nothing', async () => {
     service.override(FILE_PATH, { status: 500 });
     await mount(existingFile(1102), 'en');
-    await waitFor(() => expect(sent(FILE_PATH)).toHaveLength(1));
-    await waitFor(() => expect(sent(LOOKUPS_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, FILE_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, LOOKUPS_PATH)).toHaveLength(1));
     expect(screen.queryByTestId('mental-health-no-file')).toBeNull();
     expect(answerShown('pronunciation_problems')).toBe('');
     expect(screen.getByTestId('mental-health-notes').props.value).toBe('');

@@ -3,17 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { StorageKeys } from '../../config/storageKeys';
-import { ApiService } from '../../effects/ApiService';
 import { HTTP_TIMEOUT_MS, setDirectCallTimeout } from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
-import { lastAlert, pressAlertButton, resetAlerts } from '../../ui/alert';
+import { pressAlertButton } from '../../ui/alert';
 import { StudentBehaviorSuccess } from '../../state/StudentBehaviorRedux';
 import { PaperScope } from '../../ui/PaperScope';
 import { queueDocumentPick } from '../../../test/filesMock';
-import { renderWithProviders } from '../../../test/render';
-import { useSchoolService } from '../../../test/schoolService';
-import { clearSecureStore } from '../../../test/secureStoreMock';
-import { signInAs } from '../../../test/signIn';
+import { bodiesSentTo, requestsTo, useSchoolService } from '../../../test/schoolService';
+import { alertShown, choose, renderAsAdvisor, startEachTestClean } from './advisorTestSteps';
 import { BehaviorStep1 } from './BehaviorStep1';
 import {
   FILE_PATH,
@@ -40,10 +37,8 @@ const service = useSchoolService();
 const Screen = studentBehavior;
 
 let log: jest.SpyInstance;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  clearSecureStore();
-  resetAlerts();
+startEachTestClean();
+beforeEach(() => {
   // The wizard's next and back write "Next" and "Back".
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -52,26 +47,21 @@ afterEach(() => {
   setDirectCallTimeout(HTTP_TIMEOUT_MS);
 });
 
-const sent = (endpoint: string) =>
-  service.requests().filter((entry) => entry.endpoint === endpoint);
-const bodies = (endpoint: string) => sent(endpoint).map((entry) => entry.rawBody);
 const b64 = (content: string) => Buffer.from(content).toString('base64');
 
-async function signedIn(language: Language, schoolId: string | null = '31') {
+/** The school the home stored (none when null), before the advisor signs in. */
+async function storeSchool(schoolId: string | null = '31') {
   if (schoolId !== null) await AsyncStorage.setItem(StorageKeys.schoolId, schoolId);
-  const api = ApiService.create();
-  const { actions } = await signInAs(api, service.apiBase, 'advisor1', language);
-  service.clear();
-  return { api, actions };
 }
 
 async function mountWizard(language: Language = 'en', schoolId: string | null = '31') {
-  const { api, actions } = await signedIn(language, schoolId);
+  await storeSchool(schoolId);
   const navigation = { navigate: jest.fn() };
   const params = (openedAt: number) => ({ schoolId: 31, openedAt });
-  const result = await renderWithProviders(
+  const result = await renderAsAdvisor(
+    service,
     <Screen navigation={navigation} route={{ params: params(newOpening()) }} />,
-    { api, language, actions },
+    language,
   );
   const reopen = () =>
     result.rerender(<Screen navigation={navigation} route={{ params: params(newOpening()) }} />);
@@ -80,7 +70,7 @@ async function mountWizard(language: Language = 'en', schoolId: string | null = 
 
 /** Step 1 alone, with a step contract of the test's own. */
 async function mountStep1(language: Language = 'en') {
-  const { api, actions } = await signedIn(language);
+  await storeSchool();
   const step = {
     next: jest.fn(),
     back: jest.fn(),
@@ -91,31 +81,24 @@ async function mountStep1(language: Language = 'en') {
     navigation: { navigate: jest.fn() },
     getDataUpdateSteps: [],
   };
-  const result = await renderWithProviders(
+  const result = await renderAsAdvisor(
+    service,
     <PaperScope>
       <BehaviorStep1 {...step} />
     </PaperScope>,
-    { api, language, actions },
+    language,
   );
   return { ...result, step };
 }
 
-async function choose(picker: string, positions: number[]) {
-  fireEvent.press(screen.getByTestId(picker));
-  for (const position of positions) {
-    fireEvent.press(await screen.findByTestId(`${picker}-option-${position}`));
-  }
-  fireEvent.press(screen.getByTestId(`${picker}-done`));
-}
-
 /** Picks a class and one of its students; waits for the file load. */
 async function pickStudent(grade: number, student: number) {
-  await waitFor(() => expect(sent(GRADES_PATH)).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(service, GRADES_PATH)).toHaveLength(1));
   await choose('behavior-grade', [grade]);
-  await waitFor(() => expect(sent(STUDENTS_PATH).length).toBeGreaterThan(0));
-  const loads = sent(FILE_PATH).length;
+  await waitFor(() => expect(requestsTo(service, STUDENTS_PATH).length).toBeGreaterThan(0));
+  const loads = requestsTo(service, FILE_PATH).length;
   await choose('behavior-student', [student]);
-  await waitFor(() => expect(sent(FILE_PATH)).toHaveLength(loads + 1));
+  await waitFor(() => expect(requestsTo(service, FILE_PATH)).toHaveLength(loads + 1));
 }
 
 async function goNext(to: number) {
@@ -125,11 +108,11 @@ async function goNext(to: number) {
 
 async function toStep4(grade: number, student: number) {
   await pickStudent(grade, student);
-  await waitFor(() => expect(sent(LOOKUPS_PATH).length).toBeGreaterThan(1));
+  await waitFor(() => expect(requestsTo(service, LOOKUPS_PATH).length).toBeGreaterThan(1));
   await goNext(2);
   await goNext(3);
   await goNext(4);
-  await waitFor(() => expect(sent(LOOKUPS_PATH).length).toBeGreaterThan(0));
+  await waitFor(() => expect(requestsTo(service, LOOKUPS_PATH).length).toBeGreaterThan(0));
 }
 
 async function pick(name: string, content: string) {
@@ -144,10 +127,6 @@ async function pressSave() {
   });
 }
 
-const alertShown = () => {
-  const alert = lastAlert();
-  return alert ? { title: alert.title, message: alert.message } : null;
-};
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 const shown = (testID: string) => screen.getByTestId(`${testID}-value`);
 const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
@@ -252,26 +231,26 @@ describe('step 1', () => {
     [null, '{"schoolId":null,"lang":"en"}'],
   ])('the stored school %p asks for its classes', async (schoolId, body) => {
     await mountWizard('en', schoolId);
-    await waitFor(() => expect(bodies(GRADES_PATH)).toEqual([body]));
+    await waitFor(() => expect(bodiesSentTo(service, GRADES_PATH)).toEqual([body]));
   });
 
   test('a student pick stores the id, loads the file and presets the fields from it', async () => {
     const { store } = await mountWizard('ar');
-    await waitFor(() => expect(sent(GRADES_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, GRADES_PATH)).toHaveLength(1));
     const dispatch = jest.spyOn(store, 'dispatch');
     await choose('behavior-grade', [0]);
-    await waitFor(() => expect(sent(STUDENTS_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, STUDENTS_PATH)).toHaveLength(1));
     await choose('behavior-student', [0]);
-    await waitFor(() => expect(sent(FILE_PATH)).toHaveLength(1));
-    expect(bodies(STUDENTS_PATH)).toEqual(['{"gradeId":61,"lang":"ar"}']);
-    expect(bodies(FILE_PATH)).toEqual(['{"lang":"ar","studentId":1101}']);
+    await waitFor(() => expect(requestsTo(service, FILE_PATH)).toHaveLength(1));
+    expect(bodiesSentTo(service, STUDENTS_PATH)).toEqual(['{"gradeId":61,"lang":"ar"}']);
+    expect(bodiesSentTo(service, FILE_PATH)).toEqual(['{"lang":"ar","studentId":1101}']);
     expect(await AsyncStorage.getItem(StorageKeys.studentId)).toBe('1101');
     expect(dispatch).toHaveBeenCalledWith({
       type: 'STUDENT_BEHAVIOR_REQUEST',
       data: { studentId: 1101 },
     });
     await waitFor(() => expect(checked('behavior-help-1')).toBe(true));
-    expect(bodies(LOOKUPS_PATH)[0]).toBe('{"lang":"ar"}');
+    expect(bodiesSentTo(service, LOOKUPS_PATH)[0]).toBe('{"lang":"ar"}');
     expect(label('behavior-family')).toBe('الوالدان منفصلان');
     expect(label('behavior-health')).toBe('جيدة');
     expect(screen.queryByTestId('behavior-no-file')).toBeNull();
@@ -279,7 +258,7 @@ describe('step 1', () => {
 
   test('next without a student alerts and stays, with the members already merged', async () => {
     const { step } = await mountStep1();
-    await waitFor(() => expect(sent(LOOKUPS_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, LOOKUPS_PATH)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('behavior-next'));
     expect(alertShown()).toEqual({ title: 'تنويه', message: 'يجب اختيار الصف ثم اسم الطالب ...' });
     expect(step.next).not.toHaveBeenCalled();
@@ -304,7 +283,7 @@ describe('step 1', () => {
     await waitFor(() => expect(label('behavior-family')).toBe('Parents separated'));
     // Rami (1104) is answered with an empty list.
     await choose('behavior-student', [2]);
-    await waitFor(() => expect(sent(FILE_PATH)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(service, FILE_PATH)).toHaveLength(2));
     expect(await screen.findByTestId('behavior-no-file')).toHaveTextContent(TEXTS.noFile);
     await waitFor(() => expect(checked('behavior-help-0')).toBe(true));
     expect(label('behavior-family')).toBe('اختر...');
@@ -331,7 +310,7 @@ describe('step 1', () => {
 
   test('a file that arrives unasked (a late reply to an earlier wizard) presets nothing', async () => {
     const { store } = await mountStep1();
-    await waitFor(() => expect(sent(LOOKUPS_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, LOOKUPS_PATH)).toHaveLength(1));
     act(() => {
       store.dispatch(
         StudentBehaviorSuccess({
@@ -344,7 +323,7 @@ describe('step 1', () => {
         }),
       );
     });
-    await waitFor(() => expect(sent(LOOKUPS_PATH)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(service, LOOKUPS_PATH)).toHaveLength(2));
     expect(label('behavior-family')).toBe('اختر...');
     expect(checked('behavior-help-0')).toBe(true);
   });
@@ -372,12 +351,12 @@ describe('step 1', () => {
   ])('classes answered with %s: no options, the step stays usable', async (_label, reply) => {
     service.override(GRADES_PATH, reply);
     const { step } = await mountStep1();
-    await waitFor(() => expect(sent(GRADES_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, GRADES_PATH)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('behavior-grade'));
     await screen.findByTestId('behavior-grade-search');
     expect(screen.queryByTestId('behavior-grade-option-0')).toBeNull();
     fireEvent.press(screen.getByTestId('behavior-grade-close'));
-    expect(sent(STUDENTS_PATH)).toHaveLength(0);
+    expect(requestsTo(service, STUDENTS_PATH)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('behavior-next'));
     expect(alertShown()?.title).toBe('تنويه');
     expect(step.next).not.toHaveBeenCalled();
@@ -390,7 +369,7 @@ describe('step 1', () => {
   ])('lookups answered with %s leave the family options empty', async (_label, reply, count) => {
     service.override(LOOKUPS_PATH, reply);
     await mountStep1();
-    await waitFor(() => expect(sent(LOOKUPS_PATH)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(service, LOOKUPS_PATH)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('behavior-father-education'));
     await screen.findByTestId('behavior-father-education-search');
     expect(screen.queryAllByTestId(/^behavior-father-education-option-/)).toHaveLength(count);
@@ -410,7 +389,7 @@ describe('a whole run', () => {
     expect(value('behavior-tel')).toBe('');
     expect(shown('behavior-kinship')).toHaveTextContent('Father');
     await waitFor(() =>
-      expect(bodies(FILE_PATH)).toEqual([
+      expect(bodiesSentTo(service, FILE_PATH)).toEqual([
         '{"lang":"en","studentId":1101}',
         '{"lang":"en","studentId":"1101"}',
         '{"lang":"en","studentId":"1101"}',
@@ -419,10 +398,10 @@ describe('a whole run', () => {
     );
     await pressSave();
     await waitFor(() => expect(alertShown()?.message).toBe(TEXTS.saved));
-    expect(bodies(SAVE_PATH)).toEqual([
+    expect(bodiesSentTo(service, SAVE_PATH)).toEqual([
       `{"user_id":${USER},"studentId":1101,"family_social_status":2,"father_educational_level":3,"mother_educational_level":2,"social_affairs_help":"1","health_status":1,"family_members":"6","is_parents_alive":"3","student_family_arrangement":"2","father_health_status":1,"mother_health_status":2,"guardian1":"Saeed Alkhatib","guardian2":"Mona Alkhatib","job_status":2,"job_location":"Family shop","job_owner_tel":"065550123","job_owner_mobile":"0795550123","job_owner_name":"Khaled Alkhatib","job_owner_email":"khaled@example.com","job_details":"Weekends only","name":"Saeed Alkhatib","kinship_id":1,"mobile":"0791234567","email":"saeed@example.com"}`,
     ]);
-    expect(sent(UPLOAD_PATH)).toHaveLength(0);
+    expect(requestsTo(service, UPLOAD_PATH)).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => pressAlertButton(0));
     expect(navigation.navigate.mock.calls).toEqual([['psychological']]);
@@ -432,7 +411,7 @@ describe('a whole run', () => {
     await mountWizard('ar');
     await pickStudent(0, 0);
     await goNext(2);
-    await waitFor(() => expect(bodies(LOOKUPS_PATH)).toContain(''));
+    await waitFor(() => expect(bodiesSentTo(service, LOOKUPS_PATH)).toContain(''));
     expect(value('behavior-guardian1')).toBe('سعيد الخطيب');
     expect(value('behavior-family-members')).toBe('6');
     expect(shown('behavior-parents-alive')).toHaveTextContent('الأم متوفية');
@@ -448,8 +427,8 @@ describe('a whole run', () => {
     // The contact typed in field order after the file's.
     fireEvent.changeText(screen.getByTestId('behavior-tel'), '065551111');
     await pressSave();
-    await waitFor(() => expect(sent(SAVE_PATH)).toHaveLength(1));
-    const saved = JSON.parse(bodies(SAVE_PATH)[0] ?? '{}');
+    await waitFor(() => expect(requestsTo(service, SAVE_PATH)).toHaveLength(1));
+    const saved = JSON.parse(bodiesSentTo(service, SAVE_PATH)[0] ?? '{}');
     expect(saved).toEqual(
       expect.objectContaining({
         family_members: '7',
@@ -473,19 +452,19 @@ describe('saving', () => {
     await choose('behavior-kinship', [0]);
     await pick('first.pdf', 'one');
     await pick('second.pdf', 'two');
-    const loads = sent(FILE_PATH).length;
+    const loads = requestsTo(service, FILE_PATH).length;
     await pressSave();
     await waitFor(() => expect(alertShown()?.message).toBe(TEXTS.saved));
-    expect(bodies(SAVE_PATH)).toEqual([
+    expect(bodiesSentTo(service, SAVE_PATH)).toEqual([
       `{"user_id":${USER},"studentId":1104,"social_affairs_help":"0","name":"Fadi Saleh","kinship_id":1}`,
     ]);
-    expect(bodies(UPLOAD_PATH)).toEqual([
+    expect(bodiesSentTo(service, UPLOAD_PATH)).toEqual([
       `{"file_id":500,"attachment":["${b64('one')}","${b64('two')}"]}`,
     ]);
     const order = service.requests().map((entry) => entry.endpoint);
     expect(order.indexOf(UPLOAD_PATH)).toBeGreaterThan(order.indexOf(SAVE_PATH));
-    await waitFor(() => expect(sent(FILE_PATH)).toHaveLength(loads + 1));
-    expect(bodies(FILE_PATH).at(-1)).toBe('{"lang":"en","studentId":1104}');
+    await waitFor(() => expect(requestsTo(service, FILE_PATH)).toHaveLength(loads + 1));
+    expect(bodiesSentTo(service, FILE_PATH).at(-1)).toBe('{"lang":"en","studentId":1104}');
     await waitFor(() => expect(screen.getByTestId('behavior-files-stored-1')).toBeOnTheScreen());
     expect(screen.queryByText('first.pdf')).toBeNull();
   }, 20000);
@@ -497,14 +476,16 @@ describe('saving', () => {
     service.override(UPLOAD_PATH, { json: { success: 0 } });
     await pressSave();
     await waitFor(() => expect(alertShown()?.title).toBe('فشل الارسال'));
-    expect(bodies(UPLOAD_PATH)).toEqual([`{"file_id":1,"attachment":["${b64('one')}"]}`]);
+    expect(bodiesSentTo(service, UPLOAD_PATH)).toEqual([
+      `{"file_id":1,"attachment":["${b64('one')}"]}`,
+    ]);
     expect(screen.getByText('first.pdf')).toBeOnTheScreen();
     act(() => pressAlertButton(0));
     service.clear();
     await pressSave();
     await waitFor(() => expect(alertShown()?.title).toBe(TEXTS.fileTitle));
-    expect(sent(SAVE_PATH)).toHaveLength(1);
-    expect(sent(UPLOAD_PATH)).toHaveLength(1);
+    expect(requestsTo(service, SAVE_PATH)).toHaveLength(1);
+    expect(requestsTo(service, UPLOAD_PATH)).toHaveLength(1);
   }, 20000);
 
   test.each([
@@ -528,7 +509,7 @@ describe('saving', () => {
       expect(screen.getByTestId('behavior-step-4')).toBeOnTheScreen();
       expect(value('behavior-email')).toBe('kept@example.com');
       expect(screen.getByText('kept.pdf')).toBeOnTheScreen();
-      expect(sent(UPLOAD_PATH)).toHaveLength(0);
+      expect(requestsTo(service, UPLOAD_PATH)).toHaveLength(0);
     },
     30000,
   );
@@ -541,7 +522,7 @@ describe('saving', () => {
     expect(screen.queryByTestId('behavior-next')).toBeNull();
     expect(screen.getByTestId('behavior-busy')).toBeOnTheScreen();
     await waitFor(() => expect(alertShown()?.message).toBe(TEXTS.saved));
-    expect(sent(SAVE_PATH)).toHaveLength(1);
+    expect(requestsTo(service, SAVE_PATH)).toHaveLength(1);
   }, 20000);
 
   test('the saved file is what the next wizard loads', async () => {
@@ -560,9 +541,9 @@ describe('saving', () => {
       loading: false,
       error: '',
     });
-    await waitFor(() => expect(sent(GRADES_PATH).length).toBeGreaterThan(1));
+    await waitFor(() => expect(requestsTo(service, GRADES_PATH).length).toBeGreaterThan(1));
     await choose('behavior-grade', [1]);
-    await waitFor(() => expect(sent(STUDENTS_PATH).length).toBeGreaterThan(1));
+    await waitFor(() => expect(requestsTo(service, STUDENTS_PATH).length).toBeGreaterThan(1));
     await choose('behavior-student', [1]);
     await waitFor(() => expect(store.getState().StudentBehavior.data).toHaveProperty('id', 500));
     expect(screen.queryByTestId('behavior-no-file')).toBeNull();
