@@ -59,8 +59,10 @@ function exportBare({ force = false } = {}) {
 function exportApp({ port, force = false }) {
   const outDir = path.join(OUT, `app-${port}`);
   // Expo leaves the files of earlier exports in place: start empty, so the counts are this one's.
-  if (force || !isFresh(port, outDir)) fs.rmSync(outDir, { recursive: true, force: true });
-  return exportWeb({ port, outDir, force, quiet: true });
+  // With source maps: the bench tells which packages the first load carries.
+  if (force || !isFresh(port, outDir, { sourceMaps: true }))
+    fs.rmSync(outDir, { recursive: true, force: true });
+  return exportWeb({ port, outDir, force, quiet: true, sourceMaps: true });
 }
 
 // What a phone export is made of; newer sources make it stale.

@@ -24,20 +24,24 @@ const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).le
 function scriptSizes(dir, urls) {
   let raw = 0;
   let gzip = 0;
+  const files = [];
   for (const url of urls) {
     const file = path.join(dir, decodeURIComponent(new URL(url, 'http://x').pathname));
     if (!fs.existsSync(file)) continue;
     raw += fs.statSync(file).size;
     gzip += gzipSize(file);
+    files.push(file);
   }
-  return { count: urls.length, raw, gzip };
+  return { count: urls.length, raw, gzip, files };
 }
 
 /** The whole export: its JavaScript and its other files (assets, html). */
 function exportFigures(dir) {
   const files = walkFiles(dir);
-  const js = files.filter((f) => f.endsWith('.js'));
-  const other = files.filter((f) => !f.endsWith('.js'));
+  // Source maps are the bench's own, never fetched by a user.
+  const shipped = files.filter((f) => !f.endsWith('.map'));
+  const js = shipped.filter((f) => f.endsWith('.js'));
+  const other = shipped.filter((f) => !f.endsWith('.js'));
   const bytes = (list) => list.reduce((sum, f) => sum + fs.statSync(f).size, 0);
   return {
     js: { count: js.length, raw: bytes(js), gzip: js.reduce((sum, f) => sum + gzipSize(f), 0) },

@@ -241,6 +241,20 @@ async function main() {
   }
 }
 
+/** The packages of the first load's scripts (from their source maps), biggest first. */
+function firstLoadPackages(files) {
+  const totals = new Map();
+  for (const file of files) {
+    if (!fs.existsSync(`${file}.map`)) continue;
+    for (const { name, bytes } of packagesOf(file))
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  return [...totals]
+    .filter(([name]) => !name.startsWith('('))
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, bytes]) => ({ name, bytes }));
+}
+
 /** A phone export: the Hermes bundle, its assets and the ten packages that weigh most in it. */
 function phoneFigures(dir, platform) {
   const files = walk(dir);
@@ -279,6 +293,10 @@ function report({ rounds, lists, scrolls, trips, phones, appDir, bareDir, starte
   const per = (fn) => rounds.map(fn);
   const bareStart = summary(per((r) => r.bare.ms));
   const appFiles = exportFigures(appDir);
+  const firstFiles = rounds[0].fresh.firstLoadJs.files;
+  const firstPackages = firstLoadPackages(firstFiles);
+  // The paper kit belongs in the select dialog's chunk only.
+  const paperBytes = firstPackages.find((p) => p.name === 'react-native-paper')?.bytes ?? 0;
   const bareFiles = exportFigures(bareDir);
   const [list30, list1000] = lists;
   const listRatio = list30.ms && list1000.ms ? list1000.ms / list30.ms : null;
@@ -308,8 +326,10 @@ function report({ rounds, lists, scrolls, trips, phones, appDir, bareDir, starte
       bare: summary(per((r) => r.bare.layoutMs)),
     },
     firstLoadJs: {
-      app: rounds[0].fresh.firstLoadJs,
-      bare: rounds[0].bare.firstLoadJs,
+      app: { ...rounds[0].fresh.firstLoadJs, files: firstFiles.map((f) => path.basename(f)) },
+      bare: { ...rounds[0].bare.firstLoadJs, files: undefined },
+      packages: firstPackages.slice(0, 12),
+      paperBytes,
       ratioRaw: ratio(rounds[0].fresh.firstLoadJs.raw, rounds[0].bare.firstLoadJs.raw),
       ratioGzip: ratio(rounds[0].fresh.firstLoadJs.gzip, rounds[0].bare.firstLoadJs.gzip),
     },
@@ -371,6 +391,7 @@ function report({ rounds, lists, scrolls, trips, phones, appDir, bareDir, starte
       TARGETS.coldStart,
     ],
     ['first-load gzip JS', figures.firstLoadJs.ratioGzip, TARGETS.firstLoadGzip],
+    ['paper kit in the first load (bytes)', paperBytes, 0],
     [
       `sign-in to home tiles at ${SLOW_NET.latencyMs} ms latency (ms)`,
       figures.signInToHomeSlowNet.app.median,
@@ -562,6 +583,8 @@ function printTable(f, checks, goals) {
   const line = (r) => r.map((cell, c) => cell.padEnd(widths[c])).join('  ');
   console.log(`\n${line(rows[0])}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
   rows.slice(1).forEach((r) => console.log(line(r)));
+  console.log('\nbiggest packages in the first load (raw):');
+  for (const p of f.firstLoadJs.packages) console.log(`  ${kb(p.bytes).padStart(9)}  ${p.name}`);
   for (const [platform, phone] of Object.entries(f.phones)) {
     if (phone.skipped) {
       console.log(`\n${platform} export: skipped (${phone.skipped})`);

@@ -65,10 +65,11 @@ function readStamp(outDir) {
 }
 
 /** Whether outDir holds an export for this port that is newer than every source. */
-function isFresh(port, outDir) {
+function isFresh(port, outDir, { sourceMaps = false } = {}) {
   const stamp = readStamp(outDir);
   if (!stamp || !fs.existsSync(path.join(outDir, 'index.html'))) return false;
   if (JSON.stringify(stamp.env) !== JSON.stringify(envFor(port))) return false;
+  if (!!stamp.sourceMaps !== sourceMaps) return false;
   const newest = Math.max(...SOURCES.map((name) => newestMtime(path.join(root, name))));
   return stamp.builtAt >= newest;
 }
@@ -78,9 +79,10 @@ function exportWeb({
   outDir = path.join(root, 'dist', 'web'),
   force = false,
   quiet = false,
+  sourceMaps = false,
 } = {}) {
   if (!port) throw new Error('exportWeb needs a port');
-  if (!force && isFresh(port, outDir)) return outDir;
+  if (!force && isFresh(port, outDir, { sourceMaps })) return outDir;
   const env = envFor(port);
   const startedAt = Date.now();
   console.log(
@@ -88,7 +90,16 @@ function exportWeb({
   );
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+      '--clear',
+    ],
     {
       cwd: root,
       // Quiet: only the errors, not the list of every file exported.
@@ -97,7 +108,10 @@ function exportWeb({
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
-  fs.writeFileSync(path.join(outDir, STAMP), JSON.stringify({ builtAt: startedAt, env }, null, 2));
+  fs.writeFileSync(
+    path.join(outDir, STAMP),
+    JSON.stringify({ builtAt: startedAt, env, sourceMaps }, null, 2),
+  );
   return outDir;
 }
 
