@@ -18,6 +18,7 @@ import { AlertHost } from '../ui/alert';
 import { initCrashReporting } from './crashReporting';
 import { installBrowserBack } from './browserBack';
 import { GestureRoot } from './GestureRoot';
+import { installInertHidden } from './inertHidden';
 import { configureNetworkStatus, connectedAtStart } from './networkStatus';
 import { setUpPushNotifications } from './push';
 import { installWalkHooks } from './walkHooks';
@@ -41,6 +42,8 @@ function AppNavigation() {
   usePageLanguage();
   // The browser's back goes back inside the app while it can (the web only).
   useEffect(() => installBrowserBack(TopNavigator.goBack), []);
+  // Covered screens leave the keyboard's order (the web only).
+  useEffect(() => installInertHidden(), []);
   return (
     <View style={styles.fill} testID="app-root">
       <NavigationContainer ref={(navigator) => TopNavigator.setTopLevelNavigator(navigator)}>

@@ -129,6 +129,14 @@ async function webHabitsWalk(walk, language) {
     await visible(page, 'parent-profile').waitFor();
     await visible(page, 'student-row-0').click();
     await visible(page, 'parent-profile').waitFor({ state: 'hidden' });
+    // The Tab key stays on the screen in front: the profile behind it is out of reach.
+    for (let i = 0; i < 25; i += 1) {
+      await page.keyboard.press('Tab');
+      const behind = await page.evaluate(
+        () => !!document.activeElement?.closest('[aria-hidden="true"]'),
+      );
+      if (behind) throw new Error(`Tab ${i + 1} reached a covered screen`);
+    }
     await page.goBack();
     await visible(page, 'parent-profile').waitFor({ timeout: 5000 });
     if (page.url() !== address) throw new Error(`the page left for ${page.url()}`);
