@@ -19,7 +19,6 @@ import { emptySelectState } from '../../ui/controls/SelectInDialog';
 import { NoData } from '../../ui/NoData';
 import { Spinner } from '../../ui/Spinner';
 import { useStillCurrent } from '../shared/useStillCurrent';
-import { useSingleSend } from '../shared/useSingleSend';
 import type { Row } from './examForm';
 import { isRow, shown } from './examForm';
 import type { ExamMarkEntry, ExamSheet } from './markGrids';
@@ -34,7 +33,6 @@ import {
   examSheetOf,
   flipPublish,
   hasMarkField,
-  isSaved,
   withChosenEstimation,
 } from './markGrids';
 import {
@@ -48,6 +46,7 @@ import {
   TitleLine,
   gridStyles,
 } from './MarkGridParts';
+import { useSheetSave } from './useSheetSave';
 
 type Navigation = { navigate: (routeName: RouteName, params?: object) => void };
 type Route = { params?: { item?: unknown; screen?: unknown } };
@@ -91,7 +90,7 @@ export default function EnterExamMark({
   const auth = useAppSelector(selectAuth);
   const item = route.params?.item;
   const ask = useStillCurrent();
-  const { loading: saving, send } = useSingleSend();
+  const { saving, save: saveSheet } = useSheetSave();
   const [loading, setLoading] = useState(true);
   // null: nothing readable (a failed load, or a period neither open nor closed).
   const [sheet, setSheet] = useState<ExamSheet | null>(null);
@@ -178,17 +177,8 @@ export default function EnterExamMark({
       return;
     }
     const current = authRef.current;
-    const stillCurrent = ask();
     const body = examSaveBody(current, item, grid.entries);
-    const reply = await send(() => directPost(`${current.url}${EXAM_SAVE_PATH}`, body));
-    if (!reply || !stillCurrent()) return;
-    if (!reply.ok) {
-      console.log(EXAM_SAVE_PATH, reply.status ?? reply.problem);
-      return;
-    }
-    if (isSaved(reply.data)) {
-      AppAlert.alert(' ', GRID_TEXTS.examSaved, [{ text: GRID_TEXTS.ok }]);
-    }
+    await saveSheet(current.url, EXAM_SAVE_PATH, body, GRID_TEXTS.examSaved);
   };
 
   const cancel = () => {

@@ -7,13 +7,11 @@ import { FlatList, View } from 'react-native';
 import { directPost } from '../../effects/SharedClient';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
-import { AppAlert } from '../../ui/alert';
 import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
 import { emptySelectState } from '../../ui/controls/SelectInDialog';
 import { NoData } from '../../ui/NoData';
 import { Spinner } from '../../ui/Spinner';
 import { useStillCurrent } from '../shared/useStillCurrent';
-import { useSingleSend } from '../shared/useSingleSend';
 import type { Row } from './examForm';
 import type { HomeworkMarkEntry, HomeworkSheet } from './markGrids';
 import {
@@ -25,7 +23,6 @@ import {
   homeworkSaveBody,
   homeworkSheetBody,
   homeworkSheetOf,
-  isSaved,
   withChosenEstimation,
 } from './markGrids';
 import {
@@ -38,6 +35,7 @@ import {
   TitleLine,
   gridStyles,
 } from './MarkGridParts';
+import { useSheetSave } from './useSheetSave';
 
 type Route = { params?: { item?: unknown; level?: unknown } };
 
@@ -75,7 +73,7 @@ export default function EnterHomeworkMark({ route }: { route: Route }) {
   const item = route.params?.item;
   const level = route.params?.level;
   const ask = useStillCurrent();
-  const { loading: saving, send } = useSingleSend();
+  const { saving, save: saveSheet } = useSheetSave();
   const [loading, setLoading] = useState(true);
   const [grid, setGrid] = useState<Grid>(() => gridOf(EMPTY_SHEET));
   const [select, setSelect] = useState<SelectState>(emptySelectState);
@@ -128,18 +126,8 @@ export default function EnterHomeworkMark({ route }: { route: Route }) {
 
   const save = async (publish: 0 | 1) => {
     const current = authRef.current;
-    const stillCurrent = ask();
     const body = homeworkSaveBody(current, item, publish, grid.entries);
-    const reply = await send(() => directPost(`${current.url}${HOMEWORK_SAVE_PATH}`, body));
-    if (!reply || !stillCurrent()) return;
-    if (!reply.ok) {
-      console.log(HOMEWORK_SAVE_PATH, reply.status ?? reply.problem);
-      return;
-    }
-    // A refusal shows nothing; the entries stay and the sheet can be saved again.
-    if (isSaved(reply.data)) {
-      AppAlert.alert(' ', GRID_TEXTS.homeworkSaved, [{ text: GRID_TEXTS.ok }]);
-    }
+    await saveSheet(current.url, HOMEWORK_SAVE_PATH, body, GRID_TEXTS.homeworkSaved);
   };
 
   const { sheet } = grid;
