@@ -2,20 +2,14 @@
 // student with a file, its presets over the four steps, a new attachment, the save and the way
 // back home; a student without a file shows the red line; a refused save stays on step 4.
 'use strict';
-const { firstStart, signIn, visible } = require('./account-steps');
+const { visible } = require('./account-steps');
+const { choose, settled, startAsAdvisor, top } = require('./advisor-steps');
 const { dismissAlert } = require('./home-steps');
 const { pickFile } = require('./messages-steps');
+const { requestsTo } = require('./teacher-steps');
 
 const SAVE = 'studentBehaviorFiles/saveUpdateStudentBehaviorFileData.php';
 const UPLOAD = 'studentBehaviorFiles/saveStudentBehaviorFileAttachments.php';
-
-/** Opens a select, ticks the option at `position` and confirms. */
-async function choose(page, picker, position) {
-  await visible(page, picker).click();
-  await visible(page, `${picker}-option-${position}`).click();
-  await visible(page, `${picker}-done`).click();
-  await visible(page, `${picker}-done`).waitFor({ state: 'hidden' });
-}
 
 async function expectLabel(page, testId, text) {
   await page.waitForFunction(
@@ -35,13 +29,7 @@ async function expectValue(page, testId, text) {
 async function nextStep(page, to) {
   await visible(page, 'behavior-next').click();
   await visible(page, `behavior-step-${to}`).waitFor();
-  // The step fades in.
-  await page.waitForTimeout(1100);
-}
-
-/** The top one of a test id's visible elements: screens under the top one stay in the page. */
-function top(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true }).last();
+  await settled(page);
 }
 
 async function openWizard(page) {
@@ -49,14 +37,13 @@ async function openWizard(page) {
   await top(page, 'advisor-tile-2').click();
   await top(page, 'advisor-add').click();
   await visible(page, 'behavior-step-1').waitFor();
-  await page.waitForTimeout(1100);
+  await settled(page);
 }
 
 async function behaviorWalk(walk, language) {
   const { page, step, service } = walk;
   const ar = language === 'ar';
-  await firstStart(walk, language);
-  await signIn(walk, 'advisor1', 'Advisor#2024');
+  await startAsAdvisor(walk, language);
 
   await step('tile 2\'s "+" opens step 1 of the wizard', async () => {
     await openWizard(page);
@@ -106,8 +93,8 @@ async function behaviorWalk(walk, language) {
     await visible(page, 'behavior-next').click();
     await dismissAlert(page, 'ملف السلوك');
     await top(page, 'advisor-home').waitFor();
-    const saves = service.requests().filter((entry) => entry.endpoint === SAVE);
-    const uploads = service.requests().filter((entry) => entry.endpoint === UPLOAD);
+    const saves = requestsTo(service, SAVE);
+    const uploads = requestsTo(service, UPLOAD);
     if (saves.length !== 1 || uploads.length !== 1) {
       throw new Error(`${saves.length} saves, ${uploads.length} uploads`);
     }

@@ -2,9 +2,18 @@
 // the weakness and strength tables, the intervention plan, an activity with dates, a follow-up
 // and a file, and lands on the home; then an existing case opens pre-selected with its rows.
 'use strict';
-const { firstStart, signIn, visible } = require('./account-steps');
+const { visible } = require('./account-steps');
+const {
+  choose,
+  countShown,
+  settled,
+  startAsAdvisor,
+  top,
+  waitForShown,
+} = require('./advisor-steps');
 const { dismissAlert } = require('./home-steps');
 const { pickFile } = require('./messages-steps');
+const { bodiesSentTo } = require('./teacher-steps');
 
 const SAVE = 'studentCaseManagment/saveUpdateCaseManagementFile.php';
 const WEAKNESS = 'studentCaseManagment/studentCaseManagementWeaknessPoints.php';
@@ -13,47 +22,6 @@ const PLAN = 'studentCaseManagment/studentCaseManagementInterventionPlan.php';
 const ACTIVITIES = 'studentCaseManagment/studentCaseManagementActivities.php';
 const FOLLOW_UP = 'studentCaseManagment/studentCaseManagementFollowUp.php';
 const UPLOAD = 'studentBehaviorFiles/saveStudentBehaviorFileAttachments.php';
-
-/** The top one of a test id's visible elements: screens under the top one stay in the page. */
-function top(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true }).last();
-}
-
-async function countShown(page, pattern) {
-  return page.evaluate((source) => {
-    const re = new RegExp(source);
-    return [...document.querySelectorAll('[data-testid]')].filter(
-      (el) => re.test(el.getAttribute('data-testid') ?? '') && el.getClientRects().length > 0,
-    ).length;
-  }, pattern);
-}
-
-async function waitForShown(page, pattern, count) {
-  await page.waitForFunction(
-    ([source, wanted]) => {
-      const re = new RegExp(source);
-      return (
-        [...document.querySelectorAll('[data-testid]')].filter(
-          (el) => re.test(el.getAttribute('data-testid') ?? '') && el.getClientRects().length > 0,
-        ).length === wanted
-      );
-    },
-    [pattern, count],
-  );
-}
-
-/** The step's fade-in (one second) has ended, so the screenshot shows the step. */
-async function settled(page) {
-  await page.waitForTimeout(1100);
-}
-
-/** Opens a picker, ticks one option and confirms. */
-async function choose(page, picker, position) {
-  await visible(page, picker).click();
-  await visible(page, `${picker}-option-${position}`).click();
-  await visible(page, `${picker}-done`).click();
-  await visible(page, `${picker}-done`).waitFor({ state: 'hidden' });
-}
 
 async function pickDay(page, cell, field, day) {
   await visible(page, cell).click();
@@ -64,19 +32,14 @@ async function pickDay(page, cell, field, day) {
 async function casesWalk(walk, language) {
   const { page, step, service } = walk;
   const ar = language === 'ar';
-  const rows = (endpoint) =>
-    service
-      .requests()
-      .filter((entry) => entry.endpoint === endpoint)
-      .map((entry) => JSON.parse(entry.rawBody));
+  const rows = (endpoint) => bodiesSentTo(service, endpoint);
   const expectJson = (label, actual, expected) => {
     if (JSON.stringify(actual) !== JSON.stringify(expected)) {
       throw new Error(`${label}: ${JSON.stringify(actual)}`);
     }
   };
 
-  await firstStart(walk, language);
-  await signIn(walk, 'advisor1', 'Advisor#2024');
+  await startAsAdvisor(walk, language);
 
   await step("tile 2's first file opens its three cases", async () => {
     await visible(page, 'advisor-home').waitFor();

@@ -2,35 +2,17 @@
 // lists of the first two; a level-22 advisor picks a directorate, then a school.
 'use strict';
 const { firstStart, signIn, visible } = require('./account-steps');
+const { countShown, startAsAdvisor, waitForShown } = require('./advisor-steps');
 
 const YEAR = ' السنة الدراسية : ٢٠٢٢-٢٠٢٣';
 
-async function shownCount(page, pattern) {
-  return page.evaluate((source) => {
-    const re = new RegExp(source);
-    return [...document.querySelectorAll('[data-testid]')].filter(
-      (el) => re.test(el.getAttribute('data-testid')) && el.getClientRects().length > 0,
-    ).length;
-  }, pattern);
-}
-
-async function expectRows(page, list, count) {
-  await page.waitForFunction(
-    ([source, wanted]) => {
-      const re = new RegExp(source);
-      const shown = [...document.querySelectorAll('[data-testid]')].filter(
-        (el) => re.test(el.getAttribute('data-testid')) && el.getClientRects().length > 0,
-      );
-      return shown.length === wanted;
-    },
-    [`^advisor-${list}-row-\\d+$`, count],
-  );
-}
+/** Waits until the home draws exactly `count` rows of its mental-health or behaviour list. */
+const expectRows = (page, list, count) => waitForShown(page, `^advisor-${list}-row-\\d+$`, count);
 
 async function dialogOptions(page, picker) {
   await visible(page, picker).click();
   await visible(page, `${picker}-done`).waitFor();
-  const count = await shownCount(page, `^${picker}-option-\\d+$`);
+  const count = await countShown(page, `^${picker}-option-\\d+$`);
   const labels = [];
   for (let i = 0; i < count; i += 1) {
     // The option's text, without the check box's glyph.
@@ -43,8 +25,7 @@ async function dialogOptions(page, picker) {
 async function advisorHomeWalk(walk, language) {
   const { page, step } = walk;
   const ar = language === 'ar';
-  await firstStart(walk, language);
-  await signIn(walk, 'advisor1', 'Advisor#2024');
+  await startAsAdvisor(walk, language);
 
   await step(
     'advisor1 lands on the home: the year, the greeting, the mental-health rows',

@@ -2,53 +2,25 @@
 // picks a date and a file, saves and lands on the home that now lists the student; then opens an
 // existing file from its row, opens a stored attachment and saves a change.
 'use strict';
-const { firstStart, signIn, visible } = require('./account-steps');
+const { visible } = require('./account-steps');
+const { choose, startAsAdvisor, top, waitForShown } = require('./advisor-steps');
 const { dismissAlert } = require('./home-steps');
 const { pickFile } = require('./messages-steps');
+const { bodiesSentTo } = require('./teacher-steps');
 
 const SAVE = 'studentMentalHealthFile/saveUpdateStudentMentalHealthFile.php';
 const UPLOAD = 'studentMentalHealthFile/saveStudentMentalHealthFileAttachments.php';
 
-/** The top one of a test id's visible elements: screens under the top one stay in the page. */
-function top(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true }).last();
-}
-
-async function waitForRows(page, count) {
-  await page.waitForFunction(
-    (wanted) =>
-      [...document.querySelectorAll('[data-testid]')].filter(
-        (el) =>
-          /^advisor-mental-row-\d+$/.test(el.getAttribute('data-testid') ?? '') &&
-          el.getClientRects().length > 0,
-      ).length === wanted,
-    count,
-  );
-}
-
-/** Opens a picker, ticks one option and confirms. */
-async function choose(page, picker, position) {
-  await visible(page, picker).click();
-  await visible(page, `${picker}-option-${position}`).click();
-  await visible(page, `${picker}-done`).click();
-  await visible(page, `${picker}-done`).waitFor({ state: 'hidden' });
-}
-
 async function mentalHealthWalk(walk, language) {
   const { page, step, service } = walk;
   const ar = language === 'ar';
-  const bodies = (endpoint) =>
-    service
-      .requests()
-      .filter((entry) => entry.endpoint === endpoint)
-      .map((entry) => JSON.parse(entry.rawBody));
+  const bodies = (endpoint) => bodiesSentTo(service, endpoint);
 
-  await firstStart(walk, language);
-  await signIn(walk, 'advisor1', 'Advisor#2024');
+  await startAsAdvisor(walk, language);
 
   await step('the home lists two mental-health files; "+" opens a new file', async () => {
     await visible(page, 'advisor-home').waitFor();
-    await waitForRows(page, 2);
+    await waitForShown(page, '^advisor-mental-row-\\d+$', 2);
     await visible(page, 'advisor-add').click();
     await visible(page, 'mental-health').waitFor();
     await page.getByText('الصحة النفسية', { exact: true }).first().waitFor();
