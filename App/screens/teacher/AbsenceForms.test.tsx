@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { HTTP_TIMEOUT_MS, setDirectCallTimeout } from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
 import { wireDay } from '../../ui/controls/dateField.shared';
 import { pickDay } from '../../../test/formSteps';
-import { renderSignedIn } from '../../../test/renderSignedIn';
 import { requestsTo, useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
 import { localise } from '../../../school-service/endpoints/localise';
@@ -19,6 +17,7 @@ import {
   UPDATED_ABSENCE_MESSAGE,
 } from './absenceForms';
 import AddStudentAbsense from './AddStudentAbsense';
+import { renderAsTeacher } from './teacherTestSteps';
 import UpdateStudentAbsense from './UpdateStudentAbsense';
 
 const service = useSchoolService();
@@ -31,19 +30,11 @@ beforeEach(async () => {
 });
 afterEach(() => setDirectCallTimeout(HTTP_TIMEOUT_MS));
 
-async function mount(
+const mount = (
   Screen: typeof AddStudentAbsense,
   params: Record<string, unknown>,
-  language: Language = 'en',
-) {
-  const navigation = { navigate: jest.fn() };
-  const result = await renderSignedIn(
-    service,
-    <Screen navigation={navigation} route={{ params }} />,
-    { username: 'teacher1', language },
-  );
-  return { ...result, navigation };
-}
+  language?: Language,
+) => renderAsTeacher(service, Screen, params, language);
 
 const sent = (endpoint: string) => requestsTo(service, endpoint);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

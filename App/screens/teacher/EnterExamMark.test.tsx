@@ -5,11 +5,11 @@ import React from 'react';
 import { HTTP_TIMEOUT_MS, setDirectCallTimeout } from '../../effects/SharedClient';
 import type { Language } from '../../i18n';
 import { registerScreen } from '../../navigation/screenRegistry';
-import { renderSignedIn } from '../../../test/renderSignedIn';
 import { bodiesSentTo, useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
 import EnterExamMark from './EnterExamMark';
 import { EXAM_SAVE_PATH, EXAM_SHEET_PATH } from './markGrids';
+import { renderAsTeacher } from './teacherTestSteps';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock'));
 
@@ -31,15 +31,8 @@ const exam = (examId: number, more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
-async function mount(item: unknown, language: Language = 'en') {
-  const navigation = { navigate: jest.fn() };
-  const result = await renderSignedIn(
-    service,
-    <EnterExamMark navigation={navigation} route={{ params: { item, screen: 'mark' } }} />,
-    { username: 'teacher1', language },
-  );
-  return { ...result, navigation };
-}
+const mount = (item: unknown, language?: Language) =>
+  renderAsTeacher(service, EnterExamMark, { item, screen: 'mark' }, language);
 
 const bodies = (endpoint: string) =>
   bodiesSentTo(service, endpoint).map((body) => JSON.parse(body));

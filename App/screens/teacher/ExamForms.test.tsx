@@ -7,7 +7,6 @@ import { registerScreen } from '../../navigation/screenRegistry';
 import { lastAlert } from '../../ui/alert';
 import { dayText, wireDay } from '../../ui/controls/dateField.shared';
 import { pickDay } from '../../../test/formSteps';
-import { renderSignedIn } from '../../../test/renderSignedIn';
 import { bodiesSentTo, useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
 import { EXAM_LIST_SUBJECT } from '../../../school-service/fixtures';
@@ -21,6 +20,7 @@ import {
   UPDATE_EXAM_PATH,
 } from './examForm';
 import UpdateExam from './UpdateExam';
+import { renderAsTeacher } from './teacherTestSteps';
 
 jest.mock('expo-secure-store', () => require('../../../test/secureStoreMock'));
 
@@ -48,15 +48,8 @@ const exam = (examId: number, more: Record<string, unknown> = {}) => ({
 
 type Screen = typeof CreateExam | typeof UpdateExam;
 
-async function mount(Form: Screen, params: object, language: Language = 'en') {
-  const navigation = { navigate: jest.fn() };
-  const result = await renderSignedIn(
-    service,
-    <Form navigation={navigation} route={{ params }} />,
-    { username: 'teacher1', language },
-  );
-  return { ...result, navigation };
-}
+const mount = (Form: Screen, params: object, language?: Language) =>
+  renderAsTeacher(service, Form, params, language);
 
 const raw = (endpoint: string) => bodiesSentTo(service, endpoint);
 const parsed = (endpoint: string) => raw(endpoint).map((body) => JSON.parse(body));

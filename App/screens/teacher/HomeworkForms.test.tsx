@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import React from 'react';
 
 import { Settings } from '../../config/settings';
 import { setDirectCallTimeout, setUploadTimeout } from '../../effects/SharedClient';
@@ -11,13 +10,13 @@ import { lastAlert } from '../../ui/alert';
 import { wireDay } from '../../ui/controls/dateField.shared';
 import { files, queueDocumentPick } from '../../../test/filesMock';
 import { pickDay, pickFile } from '../../../test/formSteps';
-import { renderSignedIn } from '../../../test/renderSignedIn';
 import { bodiesSentTo, requestsTo, useSchoolService } from '../../../test/schoolService';
 import { clearSecureStore } from '../../../test/secureStoreMock';
 import { localise } from '../../../school-service/endpoints/localise';
 import { TEACHER_SUBJECTS } from '../../../school-service/fixtures/teacher';
 import CreateHomeWork from './CreateHomeWork';
 import { ADD_PATH, ATTACHMENTS_PATH, LOAD_PATH, UPDATE_PATH } from './homeworkForm';
+import { renderAsTeacher } from './teacherTestSteps';
 import UpdateHomeWork, { UPDATED_MESSAGE } from './UpdateHomeWork';
 
 const service = useSchoolService();
@@ -35,19 +34,11 @@ afterEach(() => {
   setUploadTimeout(Settings.uploadTimeoutMs);
 });
 
-async function mount(
+const mount = (
   Screen: typeof CreateHomeWork | typeof UpdateHomeWork,
   params: Record<string, unknown>,
-  language: Language = 'en',
-) {
-  const navigation = { navigate: jest.fn() };
-  const result = await renderSignedIn(
-    service,
-    <Screen navigation={navigation} route={{ params }} />,
-    { username: 'teacher1', language },
-  );
-  return { ...result, navigation };
-}
+  language?: Language,
+) => renderAsTeacher(service, Screen, params, language);
 
 const sent = (endpoint: string) => requestsTo(service, endpoint);
 const bodies = (endpoint: string) => bodiesSentTo(service, endpoint);
