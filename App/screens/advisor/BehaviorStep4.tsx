@@ -7,7 +7,6 @@ import { translate } from '../../i18n';
 import { useAppDispatch } from '../../state/hooks';
 import { StudentBehaviorRequest } from '../../state/StudentBehaviorRedux';
 import { AppAlert } from '../../ui/alert';
-import type { PendingAttachment } from '../../ui/AttachmentBlock';
 import { ADVISOR_FILE_TITLE, AttachmentBlock } from '../../ui/AttachmentBlock';
 import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
 import { emptySelectState } from '../../ui/controls/SelectInDialog';
@@ -34,6 +33,7 @@ import {
 } from './behaviorCalls';
 import type { BehaviorStepProps } from './behaviorParts';
 import { useAdvisorPost } from './advisorPost';
+import { usePendingFiles } from './pendingFiles';
 import {
   SelectRow,
   StepButtons,
@@ -67,12 +67,12 @@ export function BehaviorStep4(step: BehaviorStepProps) {
     email: text(fourth.email),
   }));
   const [kinship, setKinship] = useState<SelectState>(() => presetKinship(file)(emptySelectState));
-  const [pending, setPending] = useState<PendingAttachment[]>([]);
+  const { pending, pendingRef, add, remove, dropSent } = usePendingFiles();
 
   // The save reads what is current when it starts, not what a render captured.
-  const current = useRef({ contact, kinship, pending });
+  const current = useRef({ contact, kinship });
   useEffect(() => {
-    current.current = { contact, kinship, pending };
+    current.current = { contact, kinship };
   });
   const live = useRef(true);
   useEffect(() => {
@@ -131,7 +131,7 @@ export function BehaviorStep4(step: BehaviorStepProps) {
         notSaved();
         return;
       }
-      const files = current.current.pending;
+      const files = pendingRef.current;
       if (files.length > 0) {
         const fileId = fileIdOf(latest.current) ?? outcome.fileId;
         if (!isId(fileId)) {
@@ -150,8 +150,7 @@ export function BehaviorStep4(step: BehaviorStepProps) {
           uploadFailed();
           return;
         }
-        const sent = new Set(files.map((entry) => entry.key));
-        setPending((shown) => shown.filter((entry) => !sent.has(entry.key)));
+        dropSent(files);
         dispatch(StudentBehaviorRequest({ studentId: record.studentId }));
       }
       saved();
@@ -202,8 +201,8 @@ export function BehaviorStep4(step: BehaviorStepProps) {
         alertTitle={ADVISOR_FILE_TITLE}
         stored={storedAttachments(heldFile)}
         pending={pending}
-        onDelete={(key) => setPending((shown) => shown.filter((entry) => entry.key !== key))}
-        onAdd={(entry) => setPending((shown) => [...shown, entry])}
+        onDelete={remove}
+        onAdd={add}
       />
       <StepButtons onBack={step.back} onNext={save} busy={loading} nextLabel={translate('Save')} />
     </StepColumn>

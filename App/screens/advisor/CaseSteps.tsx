@@ -1,18 +1,18 @@
 // Steps 2 to 4 of the case wizard: the case's row tables, sent one list after another under the
 // case saved in step 1, and (step 4) the case's files, which join its behaviour file.
 
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { directPost } from '../../effects/SharedClient';
 import { AppAlert } from '../../ui/alert';
-import type { PendingAttachment } from '../../ui/AttachmentBlock';
 import { ADVISOR_FILE_TITLE, AttachmentBlock } from '../../ui/AttachmentBlock';
 import { Icon } from '../../ui/controls/Icon';
 import type { SelectOption } from '../../ui/controls/SelectInDialog';
 import { useSingleSend } from '../shared/useSingleSend';
 import { useStillCurrent } from '../shared/useStillCurrent';
 import { useAdvisorPost } from './advisorPost';
+import { usePendingFiles } from './pendingFiles';
 import type { RowPostOutcome } from './caseCalls';
 import {
   ACTIVITIES_PATH,
@@ -205,11 +205,7 @@ export function CaseStep4(props: CaseStepProps) {
   const [followOptions] = useState<SelectOption[]>(getFellowCat);
   const [activities, holdActivities] = useHeldRows();
   const [followUps, holdFollowUps] = useHeldRows();
-  const [pending, setPending] = useState<PendingAttachment[]>([]);
-  const pendingRef = useRef(pending);
-  useEffect(() => {
-    pendingRef.current = pending;
-  }, [pending]);
+  const { pending, pendingRef, add, remove, dropSent } = usePendingFiles();
 
   const failed = () => AppAlert.alert(CASE_TEXTS.failed, undefined, [{ text: CASE_TEXTS.ok }]);
 
@@ -225,8 +221,7 @@ export function CaseStep4(props: CaseStepProps) {
       ),
     );
     if (!caseUploadStored(reply.ok, reply.data)) return false;
-    const sent = new Set(files.map((file) => file.key));
-    setPending((current) => current.filter((file) => !sent.has(file.key)));
+    dropSent(files);
     return true;
   };
 
@@ -264,10 +259,6 @@ export function CaseStep4(props: CaseStepProps) {
       props.next();
     });
 
-  const _deleteAttach = (key: number) =>
-    setPending((current) => current.filter((file) => file.key !== key));
-  const _pickDocument = (file: PendingAttachment) => setPending((current) => [...current, file]);
-
   return (
     <ScrollView testID="case-step-4" style={styles.scroll} contentContainerStyle={styles.content}>
       <StepHeading step={props} title={CASE_TEXTS.stepTitle} />
@@ -288,8 +279,8 @@ export function CaseStep4(props: CaseStepProps) {
         testID="case-files"
         alertTitle={ADVISOR_FILE_TITLE}
         pending={pending}
-        onDelete={_deleteAttach}
-        onAdd={_pickDocument}
+        onDelete={remove}
+        onAdd={add}
       />
       <Arrows props={props} onNext={nextStep} busy={loading} />
     </ScrollView>

@@ -17,7 +17,7 @@ import {
 import { COLOR, FONT } from '../../config/Theme';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { AppAlert } from '../../ui/alert';
-import type { PendingAttachment, StoredAttachment } from '../../ui/AttachmentBlock';
+import type { StoredAttachment } from '../../ui/AttachmentBlock';
 import { ADVISOR_FILE_TITLE, AttachmentBlock } from '../../ui/AttachmentBlock';
 import { DateField } from '../../ui/controls/DateField';
 import { dayText, wireDay } from '../../ui/controls/dateField.shared';
@@ -30,6 +30,7 @@ import { YesNoRadioGroup } from '../../ui/YesNoRadioGroup';
 import { useSingleSend } from '../shared/useSingleSend';
 import { useStillCurrent } from '../shared/useStillCurrent';
 import { useAdvisorPost } from './advisorPost';
+import { usePendingFiles } from './pendingFiles';
 import type { AnswerKey, MentalHealthFile } from './mentalHealthCalls';
 import {
   ANSWER_KEYS,
@@ -140,20 +141,16 @@ function MentalHealthForm({
   const [picking, setPicking] = useState(false);
   const [noFile, setNoFile] = useState(false);
   const [stored, setStored] = useState<StoredAttachment[]>([]);
-  const [pending, setPending] = useState<PendingAttachment[]>([]);
+  const { pending, pendingRef, add, remove, dropSent } = usePendingFiles();
   const [form, setFormState] = useState<MentalHealthFile>({});
 
   // The save reads what is current when it starts, not what a render captured.
   const formRef = useRef(form);
-  const pendingRef = useRef(pending);
   const shownDayRef = useRef(shownDay);
   const setForm = useCallback((next: (current: MentalHealthFile) => MentalHealthFile) => {
     formRef.current = next(formRef.current);
     setFormState(formRef.current);
   }, []);
-  useEffect(() => {
-    pendingRef.current = pending;
-  }, [pending]);
   useEffect(() => {
     shownDayRef.current = shownDay;
   }, [shownDay]);
@@ -299,8 +296,7 @@ function MentalHealthForm({
           failed();
           return;
         }
-        const sent = new Set(files.map((file) => file.key));
-        setPending((current) => current.filter((file) => !sent.has(file.key)));
+        dropSent(files);
       }
       clearScreen();
       AppAlert.alert(
@@ -410,8 +406,8 @@ function MentalHealthForm({
           alertTitle={ADVISOR_FILE_TITLE}
           stored={stored}
           pending={pending}
-          onDelete={(key) => setPending((current) => current.filter((file) => file.key !== key))}
-          onAdd={(file) => setPending((current) => [...current, file])}
+          onDelete={remove}
+          onAdd={add}
         />
         {loading ? (
           <View testID="mental-health-saving" style={styles.saving}>
