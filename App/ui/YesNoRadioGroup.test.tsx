@@ -41,3 +41,17 @@ test.each([
   await renderWithProviders(<Answer initial={initial as string | null} />);
   expect([checked('1'), checked('0')]).toEqual(expected);
 });
+
+test('each answer is one radio named by its label whose checked state readers get', async () => {
+  await renderWithProviders(<Answer initial="1" />);
+  expect(screen.getAllByRole('radio').map((radio) => radio.props.testID)).toEqual([
+    'answer-1',
+    'answer-0',
+  ]);
+  expect(screen.getByRole('radio', { name: 'نعم' })).toBe(screen.getByTestId('answer-1'));
+  expect(screen.getByTestId('answer-1')).toBeChecked();
+  expect(screen.getByTestId('answer-0')).not.toBeChecked();
+  await press('0');
+  expect(screen.getByTestId('answer-1')).not.toBeChecked();
+  expect(screen.getByTestId('answer-0')).toBeChecked();
+});

@@ -7,9 +7,10 @@
 //   disabled, testID ("<testID>-1", "<testID>-0" for the buttons)
 
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLOR, FONT } from '../config/Theme';
+import { choiceState } from './controls/choiceState';
 
 export type YesNoId = '1' | '0';
 
@@ -36,21 +37,29 @@ export function YesNoRadioGroup({
       {YES_NO_OPTIONS.map((option) => {
         const checked = value === option.id;
         return (
-          <TouchableOpacity
+          <Pressable
             key={option.id}
             testID={`${testID}-${option.id}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked, disabled: !!disabled }}
-            accessibilityLabel={option.label}
+            {...choiceState({
+              role: 'radio',
+              checked,
+              label: option.label,
+              disabled,
+              onPress: () => onValueChange(option.id),
+            })}
             disabled={disabled}
             onPress={() => onValueChange(option.id)}
-            style={[styles.item, disabled ? styles.disabled : null]}
+            style={({ pressed }) => [
+              styles.item,
+              pressed ? styles.pressed : null,
+              disabled ? styles.disabled : null,
+            ]}
           >
             <View style={[styles.ring, checked ? styles.ringChecked : null]}>
               {checked ? <View style={styles.dot} /> : null}
             </View>
             <Text style={styles.label}>{option.label}</Text>
-          </TouchableOpacity>
+          </Pressable>
         );
       })}
     </View>
@@ -65,6 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 8,
   },
+  pressed: { opacity: 0.2 },
   disabled: { opacity: 0.5 },
   ring: {
     width: 20,

@@ -11,6 +11,29 @@ const { bodiesSentTo } = require('./teacher-steps');
 const SAVE = 'studentMentalHealthFile/saveUpdateStudentMentalHealthFile.php';
 const UPLOAD = 'studentMentalHealthFile/saveStudentMentalHealthFileAttachments.php';
 
+/**
+ * What assistive technology reads of a choice: its role, name and aria-checked on the element of
+ * the test id, and no second radio or check box (nor a tab stop) inside it.
+ */
+async function expectChecked(page, testId, role, checked) {
+  const element = visible(page, testId);
+  await page.waitForFunction(
+    ([id, wanted]) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        (el) => el.getClientRects().length > 0 && el.getAttribute('aria-checked') === wanted,
+      ),
+    [testId, checked],
+  );
+  const seen = await element.evaluate((el) => ({
+    role: el.getAttribute('role'),
+    name: el.getAttribute('aria-label'),
+    inner: el.querySelectorAll('[role="radio"], [role="checkbox"], [tabindex="0"]').length,
+  }));
+  if (seen.role !== role || !seen.name || seen.inner !== 0) {
+    throw new Error(`${testId} reads ${JSON.stringify(seen)}`);
+  }
+}
+
 async function mentalHealthWalk(walk, language) {
   const { page, step, service } = walk;
   const ar = language === 'ar';
@@ -41,9 +64,22 @@ async function mentalHealthWalk(walk, language) {
     await visible(page, 'mental-health-learning_difficulties-1').click();
     await visible(page, 'mental-health-pronunciation_problems-0').click();
     await visible(page, 'mental-health-epilepsy_and_coma-0').click();
+    await expectChecked(page, 'mental-health-learning_difficulties-1', 'radio', 'true');
+    await expectChecked(page, 'mental-health-learning_difficulties-0', 'radio', 'false');
+    await expectChecked(page, 'mental-health-pronunciation_problems-0', 'radio', 'true');
+    await expectChecked(page, 'mental-health-pronunciation_problems-1', 'radio', 'false');
     await visible(page, 'mental-health-disorders').click();
     await visible(page, 'mental-health-disorders-all').waitFor();
     await visible(page, 'mental-health-disorders-option-0').click();
+    await expectChecked(page, 'mental-health-disorders-option-0', 'checkbox', 'true');
+    await expectChecked(page, 'mental-health-disorders-option-1', 'checkbox', 'false');
+    await expectChecked(page, 'mental-health-disorders-all', 'checkbox', 'false');
+    // Space toggles the focused option, as it does a native check box.
+    await visible(page, 'mental-health-disorders-option-1').focus();
+    await page.keyboard.press('Space');
+    await expectChecked(page, 'mental-health-disorders-option-1', 'checkbox', 'true');
+    await page.keyboard.press('Space');
+    await expectChecked(page, 'mental-health-disorders-option-1', 'checkbox', 'false');
     await visible(page, 'mental-health-disorders-done').click();
     await visible(page, 'mental-health-notes').fill(ar ? 'هادئ في الصف' : 'Quiet in class');
     await visible(page, 'mental-health-date').click();

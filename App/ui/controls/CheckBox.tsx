@@ -1,7 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { choiceState } from './choiceState';
 import { Icon } from './Icon';
 
 export interface CheckBoxProps {
@@ -58,15 +59,13 @@ export function CheckBox({
     />
   );
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled: !!disabled }}
+      {...choiceState({ role: 'checkbox', checked, label: accessibilityLabel, disabled, onPress })}
       onPress={onPress}
       onLongPress={onLongPress}
       disabled={disabled}
-      style={[styles.container, containerStyle]}
+      style={({ pressed }) => [styles.container, containerStyle, pressed ? styles.pressed : null]}
     >
       <View
         style={[
@@ -80,7 +79,7 @@ export function CheckBox({
         {title != null ? <Text style={[styles.text, textStyle]}>{title}</Text> : null}
         {iconRight && box}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -95,6 +94,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 3,
   },
+  pressed: { opacity: 0.2 },
   wrapper: { flexDirection: 'row', alignItems: 'center' },
   text: { marginStart: 10, marginEnd: 10, color: '#43484d', fontWeight: 'bold' },
 });

@@ -3,10 +3,56 @@
 // control draws it (through selectDialogChunk), so the kit stays out of every other screen.
 
 import React from 'react';
-import { FlatList, Modal, StyleSheet } from 'react-native';
-import { Button, Checkbox, Dialog, PaperProvider, Portal, Searchbar } from 'react-native-paper';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import {
+  Button,
+  Checkbox,
+  Dialog,
+  PaperProvider,
+  Portal,
+  Searchbar,
+  Text,
+  TouchableRipple,
+  useTheme,
+} from 'react-native-paper';
 
+import { choiceState, hiddenFromReaders } from './choiceState';
 import type { SelectOption } from './SelectInDialog';
+
+interface CheckItemProps {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * The kit's Checkbox.Item, drawn the same, with one pressable that carries the check box's role,
+ * name and `aria-checked` (the kit's item gives the web only `accessibilityState`, which it
+ * ignores); the box inside is only a drawing, out of the tab order and hidden from readers.
+ */
+function CheckItem({ label, checked, onPress, testID }: CheckItemProps) {
+  const theme = useTheme();
+  return (
+    <TouchableRipple
+      testID={testID}
+      {...choiceState({ role: 'checkbox', checked, label, onPress })}
+      onPress={onPress}
+    >
+      <View style={styles.item} pointerEvents="none" {...hiddenFromReaders}>
+        <Text
+          variant="bodyLarge"
+          testID={`${testID}-text`}
+          maxFontSizeMultiplier={1.5}
+          style={[styles.itemLabel, { color: theme.colors.onSurface }]}
+        >
+          {label}
+        </Text>
+        <Checkbox.Android status={checked ? 'checked' : 'unchecked'} role="none" tabIndex={-1} />
+      </View>
+    </TouchableRipple>
+  );
+}
 
 export interface SelectDialogProps {
   label: string;
@@ -59,12 +105,11 @@ export default function SelectDialog({
                 inputStyle={styles.searchInput}
               />
               {multiple ? (
-                <Checkbox.Item
+                <CheckItem
                   testID={`${testID}-all`}
                   label="Select All"
-                  status={allShownTicked ? 'checked' : 'unchecked'}
+                  checked={allShownTicked}
                   onPress={onToggleAll}
-                  mode="android"
                 />
               ) : null}
               <FlatList
@@ -73,12 +118,11 @@ export default function SelectDialog({
                 keyExtractor={(option, index) => `${String(option._id)}-${index}`}
                 keyboardShouldPersistTaps="handled"
                 renderItem={({ item, index }) => (
-                  <Checkbox.Item
+                  <CheckItem
                     testID={`${testID}-option-${index}`}
                     label={String(item.value ?? '')}
-                    status={isTicked(item) ? 'checked' : 'unchecked'}
+                    checked={isTicked(item)}
                     onPress={() => onToggle(item)}
-                    mode="android"
                   />
                 )}
               />
@@ -104,4 +148,13 @@ const styles = StyleSheet.create({
   search: { marginBottom: 6 },
   searchInput: { minHeight: 0 },
   options: { maxHeight: 320 },
+  // The kit's Checkbox.Item with its box trailing.
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  itemLabel: { flexShrink: 1, flexGrow: 1, textAlign: 'left' },
 });

@@ -182,3 +182,25 @@ test('in the Arabic app its own texts stay untranslated', async () => {
   expect(screen.getByTestId('select-close')).toHaveTextContent('Close');
   expect(screen.getByTestId('select-done')).toHaveTextContent('Done');
 });
+
+test('each option and "Select All" is one named check box whose ticked state readers get', () => {
+  render(<Harness reports={[]} multiple initial={[CITIES[1]]} />);
+  fireEvent.press(screen.getByTestId('select'));
+  // The box drawn inside an option is hidden: one check box per row.
+  expect(screen.getAllByRole('checkbox').map((box) => box.props.testID)).toEqual([
+    'select-all',
+    'select-option-0',
+    'select-option-1',
+    'select-option-2',
+    'select-option-3',
+  ]);
+  expect(screen.getByRole('checkbox', { name: 'Irbid' })).toBe(
+    screen.getByTestId('select-option-1'),
+  );
+  expect(screen.getByTestId('select-option-1')).toBeChecked();
+  expect(screen.getByTestId('select-option-0')).not.toBeChecked();
+  expect(screen.getByTestId('select-all')).not.toBeChecked();
+  fireEvent.press(screen.getByTestId('select-all'));
+  expect(screen.getByTestId('select-all')).toBeChecked();
+  expect(screen.getByTestId('select-option-0')).toBeChecked();
+});
