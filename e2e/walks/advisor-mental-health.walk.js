@@ -60,7 +60,7 @@ async function mentalHealthWalk(walk, language) {
     if (line.trim() !== 'هذا الطالب لايوجد له ملف صحة نفسية') throw new Error(`line ${line}`);
   });
 
-  await step('answers, disorders, a note, a picked date and a file', async () => {
+  await step('answers: the chosen radio reads checked, the other not', async () => {
     await visible(page, 'mental-health-learning_difficulties-1').click();
     await visible(page, 'mental-health-pronunciation_problems-0').click();
     await visible(page, 'mental-health-epilepsy_and_coma-0').click();
@@ -68,6 +68,9 @@ async function mentalHealthWalk(walk, language) {
     await expectChecked(page, 'mental-health-learning_difficulties-0', 'radio', 'false');
     await expectChecked(page, 'mental-health-pronunciation_problems-0', 'radio', 'true');
     await expectChecked(page, 'mental-health-pronunciation_problems-1', 'radio', 'false');
+  });
+
+  await step('the disorders dialog tells readers which options are ticked', async () => {
     await visible(page, 'mental-health-disorders').click();
     await visible(page, 'mental-health-disorders-all').waitFor();
     await visible(page, 'mental-health-disorders-option-0').click();
@@ -80,6 +83,9 @@ async function mentalHealthWalk(walk, language) {
     await expectChecked(page, 'mental-health-disorders-option-1', 'checkbox', 'true');
     await page.keyboard.press('Space');
     await expectChecked(page, 'mental-health-disorders-option-1', 'checkbox', 'false');
+  });
+
+  await step('a note, a picked date and a file', async () => {
     await visible(page, 'mental-health-disorders-done').click();
     await visible(page, 'mental-health-notes').fill(ar ? 'هادئ في الصف' : 'Quiet in class');
     await visible(page, 'mental-health-date').click();
