@@ -2,7 +2,7 @@
 // student pick starts the family fields afresh; only that student's file presets them.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { StorageKeys } from '../../config/storageKeys';
 import { selectAuth } from '../../state/AuthRedux';
@@ -16,11 +16,9 @@ import type { BehaviorFile } from './behaviorCalls';
 import {
   GRADES_PATH,
   LOOKUPS_PATH,
-  STUDENTS_PATH,
   TEXTS,
   fileOf,
   firstStepLookups,
-  gradeOptions,
   gradesBody,
   isId,
   lookupsBody,
@@ -29,11 +27,10 @@ import {
   pickedId,
   sectionOf,
   socialHelpPreset,
-  studentOptions,
-  studentsBody,
 } from './behaviorCalls';
 import type { BehaviorStepProps } from './behaviorParts';
 import { useAdvisorPost } from './advisorPost';
+import { useGradeStudentPickers } from './gradeStudentPickers';
 import {
   FixedText,
   SelectRow,
@@ -73,15 +70,11 @@ export function BehaviorStep1(step: BehaviorStepProps) {
   const auth = useAppSelector(selectAuth);
   const { slice } = useBehaviorFile();
   const { post, authRef } = useAdvisorPost();
-
-  const [grades, setGrades] = useState<SelectState>(emptySelectState);
-  const [students, setStudents] = useState<SelectState>(emptySelectState);
   const [picks, setPicks] = useState<FamilyPicks>(() => noPicks());
   const [help, setHelp] = useState<string>('0');
   // The file the family fields show: the slice's at mount, then the picked student's once loaded.
   const [shownFile, setShownFile] = useState<BehaviorFile | null>(null);
 
-  const gradeChoice = useRef(0);
   const lookupRound = useRef(0);
   const awaitingFile = useRef(false);
   const presetOnce = useRef(false);
@@ -92,6 +85,12 @@ export function BehaviorStep1(step: BehaviorStepProps) {
       live.current = false;
     };
   }, []);
+  // The step's replies only need it still drawn.
+  const askLive = useCallback(() => () => live.current, []);
+  const { grades, students, showGrades, chooseGrade, confirmStudent } = useGradeStudentPickers(
+    { post, authRef },
+    askLive,
+  );
 
   // Classes of the stored school.
   useEffect(() => {
@@ -100,11 +99,10 @@ export function BehaviorStep1(step: BehaviorStepProps) {
       .then((schoolId) => post(GRADES_PATH, gradesBody(schoolId, authRef.current.language)))
       .then((reply) => {
         if (!live.current || !reply.ok) return;
-        const options = gradeOptions(reply.data);
-        if (options) setGrades((state) => withOptions(state, options));
+        showGrades(reply.data);
       })
       .catch(() => undefined);
-  }, [authRef, post]);
+  }, [authRef, post, showGrades]);
 
   // At mount and at every change of the slice: the lookups again, and the file's presets.
   useEffect(() => {
@@ -150,29 +148,16 @@ export function BehaviorStep1(step: BehaviorStepProps) {
     });
   }, [authRef, post, slice]);
 
-  const chooseGrade = (report: SelectReport) => {
-    setGrades((state) => confirmed(state, report));
-    const first = report.selectedList[0];
-    if (!first || !isId(first._id)) return;
-    const choice = ++gradeChoice.current;
-    void post(STUDENTS_PATH, studentsBody(first._id, authRef.current.language)).then((reply) => {
-      if (!live.current || choice !== gradeChoice.current || !reply.ok) return;
-      const options = studentOptions(reply.data);
-      if (options) setStudents((state) => withOptions(state, options));
-    });
-  };
-
   const chooseStudent = (report: SelectReport) => {
-    setStudents((state) => confirmed(state, report));
-    const first = report.selectedList[0];
-    if (!first || !isId(first._id)) return;
-    AsyncStorage.setItem(StorageKeys.studentId, String(first._id)).catch(() => undefined);
+    const studentId = confirmStudent(report);
+    if (studentId === undefined) return;
+    AsyncStorage.setItem(StorageKeys.studentId, String(studentId)).catch(() => undefined);
     // Nothing of the previous student's file stays in the fields.
     awaitingFile.current = true;
     setShownFile(null);
     setPicks((current) => noPicks(current));
     setHelp('0');
-    dispatch(StudentBehaviorRequest({ studentId: first._id }));
+    dispatch(StudentBehaviorRequest({ studentId }));
   };
 
   const choose = (key: FamilyKey) => (report: SelectReport) =>

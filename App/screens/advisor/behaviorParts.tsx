@@ -31,20 +31,7 @@ import { StepHeading } from './StepWizard';
 export type BehaviorNavigation = { navigate: (routeName: string, params?: object) => void };
 export type BehaviorStepProps = StepProps<string, BehaviorNavigation>;
 
-/** Keeps a select's pick; takes new options and empties its shown text. */
-export const withOptions = (state: SelectState, list: SelectState['list']): SelectState => ({
-  ...state,
-  list,
-  value: '',
-  error: '',
-});
-
-/** A confirmation of the dialog: its text and pick. */
-export const confirmed = (state: SelectState, report: SelectReport): SelectState => ({
-  ...state,
-  value: report.text,
-  selectedList: report.selectedList,
-});
+export { confirmed, withOptions } from './gradeStudentPickers';
 
 /** A pick set from the file: the pick and its text. */
 export const preset = (state: SelectState, pick: SelectState['selectedList']): SelectState => ({

@@ -30,6 +30,7 @@ import { YesNoRadioGroup } from '../../ui/YesNoRadioGroup';
 import { useSingleSend } from '../shared/useSingleSend';
 import { useStillCurrent } from '../shared/useStillCurrent';
 import { useAdvisorPost } from './advisorPost';
+import { confirmed, useGradeStudentPickers, withOptions } from './gradeStudentPickers';
 import { usePendingFiles } from './pendingFiles';
 import type { AnswerKey, MentalHealthFile } from './mentalHealthCalls';
 import {
@@ -38,19 +39,15 @@ import {
   GRADES_PATH,
   LOOKUPS_PATH,
   SAVE_PATH,
-  STUDENTS_PATH,
   TEXTS,
   UPLOAD_PATH,
   disorderOptions,
   fileBody,
-  gradeOptions,
   gradesBody,
   isId,
   lookupsBody,
   readFileLoad,
   readSave,
-  studentOptions,
-  studentsBody,
   uploadBody,
   uploadStored,
 } from './mentalHealthCalls';
@@ -83,14 +80,6 @@ const noAnswers = (): Record<AnswerKey, string> =>
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** Keeps a picker's choice; takes new options and empties its shown text and error. */
-const withOptions = (state: SelectState, list: SelectState['list']): SelectState => ({
-  ...state,
-  list,
-  value: '',
-  error: '',
-});
 
 /** A fixed title over a select-in-dialog control drawn from its `SelectState`. */
 function StatePicker({
@@ -133,8 +122,6 @@ function MentalHealthForm({
   const routeStudent = params.studentId;
   const isNew = routeStudent === '' || routeStudent === undefined || routeStudent === null;
 
-  const [grades, setGrades] = useState<SelectState>(emptySelectState);
-  const [students, setStudents] = useState<SelectState>(emptySelectState);
   const [disorders, setDisorders] = useState<SelectState>(emptySelectState);
   const [answers, setAnswers] = useState(noAnswers);
   const [shownDay, setShownDay] = useState(() => new Date());
@@ -156,7 +143,8 @@ function MentalHealthForm({
   }, [shownDay]);
 
   // Only the reply to the latest choice counts.
-  const gradeChoice = useRef(0);
+  const { grades, students, showGrades, chooseGrade, confirmStudent, clearPickers } =
+    useGradeStudentPickers({ post, authRef }, ask);
   const studentChoice = useRef(0);
   const lookupRound = useRef(0);
 
@@ -166,15 +154,14 @@ function MentalHealthForm({
     const lang = authRef.current.language;
     void post(GRADES_PATH, gradesBody(params.schoolId, lang)).then((reply) => {
       if (!stillCurrent() || round !== lookupRound.current || !reply.ok) return;
-      const options = gradeOptions(reply.data);
-      if (options) setGrades((state) => withOptions(state, options));
+      showGrades(reply.data);
     });
     void post(LOOKUPS_PATH, lookupsBody(lang)).then((reply) => {
       if (!stillCurrent() || round !== lookupRound.current || !reply.ok) return;
       const options = disorderOptions(reply.data);
       if (options) setDisorders((state) => withOptions(state, options));
     });
-  }, [ask, authRef, params.schoolId, post]);
+  }, [ask, authRef, params.schoolId, post, showGrades]);
 
   const loadFile = useCallback(
     (studentId: unknown) => {
@@ -204,34 +191,20 @@ function MentalHealthForm({
     if (!isNew) loadFile(routeStudent);
   }, [isNew, loadFile, loadLookups, routeStudent]);
 
-  const chooseGrade = (report: SelectReport) => {
-    setGrades((state) => ({ ...state, value: report.text, selectedList: report.selectedList }));
-    const first = report.selectedList[0];
-    if (!first || !isId(first._id)) return;
-    const choice = ++gradeChoice.current;
-    const stillCurrent = ask();
-    void post(STUDENTS_PATH, studentsBody(first._id, authRef.current.language)).then((reply) => {
-      if (!stillCurrent() || choice !== gradeChoice.current || !reply.ok) return;
-      const options = studentOptions(reply.data);
-      if (options) setStudents((state) => withOptions(state, options));
-    });
-  };
-
   const chooseStudent = (report: SelectReport) => {
-    setStudents((state) => ({ ...state, value: report.text, selectedList: report.selectedList }));
-    const first = report.selectedList[0];
-    if (!first || !isId(first._id)) return;
+    const studentId = confirmStudent(report);
+    if (studentId === undefined) return;
     studentChoice.current += 1;
     // A fresh form for the new student: what was shown for the previous one goes with it.
-    setForm(() => ({ studentId: first._id, file_date: wireDay(shownDayRef.current) }));
+    setForm(() => ({ studentId, file_date: wireDay(shownDayRef.current) }));
     setAnswers(noAnswers());
     setStored([]);
     setDisorders((state) => ({ ...state, value: '', selectedList: [] }));
-    loadFile(first._id);
+    loadFile(studentId);
   };
 
   const chooseDisorders = (report: SelectReport) => {
-    setDisorders((state) => ({ ...state, value: report.text, selectedList: report.selectedList }));
+    setDisorders((state) => confirmed(state, report));
     setForm((current) => ({
       ...current,
       mental_disorders: report.selectedList.map((option) => option._id),
@@ -255,10 +228,8 @@ function MentalHealthForm({
     setAnswers(noAnswers());
     setNoFile(false);
     setShownDay(new Date());
-    gradeChoice.current += 1;
+    clearPickers();
     studentChoice.current += 1;
-    setGrades(emptySelectState);
-    setStudents(emptySelectState);
     loadLookups();
   };
 
