@@ -11,8 +11,10 @@ import {
   gradeOptions,
   studentOptions,
 } from './mentalHealthCalls';
+import { isId, isRecord, text } from './readValues';
 
 export { GRADES_PATH, LOOKUPS_PATH, STUDENTS_PATH, gradeOptions, studentOptions };
+export { isId, text };
 export const FILE_PATH = 'studentBehaviorFiles/getStudentBehaviorFileData.php';
 export const SAVE_PATH = 'studentBehaviorFiles/saveUpdateStudentBehaviorFileData.php';
 export const UPLOAD_PATH = 'studentBehaviorFiles/saveStudentBehaviorFileAttachments.php';
@@ -91,16 +93,6 @@ export const JOB_STATUS_OPTIONS: readonly SelectOption[] = Object.freeze([
 ]);
 
 type Row = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Row =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const isId = (value: unknown): value is string | number =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '');
-
-export const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A field's text as it goes out: an empty field merges without a value. */
 export const typed = (value: string): string | undefined => (value === '' ? undefined : value);

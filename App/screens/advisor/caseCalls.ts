@@ -2,6 +2,9 @@
 // case save and the row posts carry it in the body (never printed anywhere).
 
 import { successEquals } from '../../effects/readReply';
+import { isId, isRecord, text } from './readValues';
+
+export { isId, isRecord };
 
 export const CASE_LIST_PATH = 'studentCaseManagment/getStudentCaseManagementFileById.php';
 export const CASE_SAVE_PATH = 'studentCaseManagment/saveUpdateCaseManagementFile.php';
@@ -43,15 +46,8 @@ export const CASE_TEXTS = Object.freeze({
   ok: 'حسنا',
 });
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const isId = (value: unknown): value is string | number =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '');
-
-export const shownText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A member as shown: a text as it is, a number in digits, anything else empty. */
+export const shownText = text;
 
 /** A loaded date as the service writes it: {date: "YYYY-MM-DD ..."}. */
 export interface DateRecord {

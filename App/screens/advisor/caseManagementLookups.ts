@@ -4,6 +4,7 @@
 import { Settings } from '../../config/settings';
 import { directPost } from '../../effects/SharedClient';
 import type { SelectOption } from '../../ui/controls/SelectInDialog';
+import { isId, isRecord, text } from './readValues';
 
 export const CASE_LISTS_PATH = 'studentCaseManagment/getStudentCaseManagementListsData.php';
 export const CASE_SUB_CLASSIFICATIONS_PATH =
@@ -19,16 +20,6 @@ export const CASE_LIST_NAMES = [
   'case_classification_lookups',
 ] as const;
 export type CaseListName = (typeof CASE_LIST_NAMES)[number];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '');
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The rows of a list as options; anything that is no list, or a row without an id, gives none. */
 export function optionsOf(list: unknown, id: string, value: string): SelectOption[] {

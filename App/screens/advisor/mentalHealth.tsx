@@ -32,6 +32,7 @@ import { useStillCurrent } from '../shared/useStillCurrent';
 import { useAdvisorPost } from './advisorPost';
 import { confirmed, useGradeStudentPickers, withOptions } from './gradeStudentPickers';
 import { usePendingFiles } from './pendingFiles';
+import { text } from './readValues';
 import type { AnswerKey, MentalHealthFile } from './mentalHealthCalls';
 import {
   ANSWER_KEYS,
@@ -77,9 +78,6 @@ const QUESTIONS: readonly { key: AnswerKey; title: string }[] = [
 
 const noAnswers = (): Record<AnswerKey, string> =>
   Object.fromEntries(ANSWER_KEYS.map((key) => [key, ''])) as Record<AnswerKey, string>;
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A fixed title over a select-in-dialog control drawn from its `SelectState`. */
 function StatePicker({

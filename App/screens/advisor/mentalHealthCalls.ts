@@ -4,6 +4,7 @@
 import { successEquals } from '../../effects/readReply';
 import type { StoredAttachment } from '../../ui/AttachmentBlock';
 import type { SelectOption } from '../../ui/controls/SelectInDialog';
+import { isId, isRecord, text } from './readValues';
 
 export const GRADES_PATH = 'studentBehaviorFiles/getSchoolGradesData.php';
 export const STUDENTS_PATH = 'studentBehaviorFiles/getGradeStudentsData.php';
@@ -54,16 +55,6 @@ export interface MentalHealthFile {
   file_date?: unknown;
   mental_disorders?: (string | number)[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '');
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Options of a bare list; null when the reply is no list (the picker keeps what it had). */
 function optionsOf(
