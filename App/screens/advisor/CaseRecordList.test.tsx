@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { Settings } from '../../config/settings';
 import { setDirectCallTimeout } from '../../effects/SharedClient';
@@ -8,7 +7,7 @@ import { translate } from '../../i18n';
 import { lastAlert, pressAlertButton } from '../../ui/alert';
 import { wireDay } from '../../ui/controls/dateField.shared';
 import { bodiesSentTo, requestsTo, useSchoolService } from '../../../test/schoolService';
-import { alertShown, renderAsAdvisor, startEachTestClean } from './advisorTestSteps';
+import { alertShown, renderRouteAsAdvisor, startEachTestClean } from './advisorTestSteps';
 import { CASE_LIST_PATH, CASE_SAVE_PATH, WEAKNESS_PATH, caseDataRequest } from './caseCalls';
 import { CaseRecordList } from './CaseRecordList';
 import { CaseManegmentScreen } from './caseManegment';
@@ -28,31 +27,10 @@ const service = useSchoolService();
 
 startEachTestClean();
 
-type Navigation = { navigate: jest.Mock };
-
-async function mountList(params: Record<string, unknown>, language: Language = 'en') {
-  const navigation: Navigation = { navigate: jest.fn() };
-  const result = await renderAsAdvisor(
-    service,
-    <CaseRecordList navigation={navigation} route={{ params }} />,
-    language,
-  );
-  const rerender = (next: Record<string, unknown>) =>
-    result.rerender(<CaseRecordList navigation={navigation} route={{ params: next }} />);
-  return { ...result, navigation, rerender };
-}
-
-async function mountWizard(params: Record<string, unknown>, language: Language = 'en') {
-  const navigation: Navigation = { navigate: jest.fn() };
-  const result = await renderAsAdvisor(
-    service,
-    <CaseManegmentScreen navigation={navigation} route={{ params }} />,
-    language,
-  );
-  const rerender = (next: Record<string, unknown>) =>
-    result.rerender(<CaseManegmentScreen navigation={navigation} route={{ params: next }} />);
-  return { ...result, navigation, rerender };
-}
+const mountList = (params: Record<string, unknown>, language: Language = 'en') =>
+  renderRouteAsAdvisor(service, CaseRecordList, params, language);
+const mountWizard = (params: Record<string, unknown>, language: Language = 'en') =>
+  renderRouteAsAdvisor(service, CaseManegmentScreen, params, language);
 
 /** The case rows as the list shows them, through its update icon's parameters. */
 async function loadedCases(language: Language = 'en') {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import type { Language } from '../../i18n';
 import { translate } from '../../i18n';
@@ -7,7 +6,7 @@ import { pressAlertButton } from '../../ui/alert';
 import { wireDay } from '../../ui/controls/dateField.shared';
 import { queueDocumentPick } from '../../../test/filesMock';
 import { bodiesSentTo, requestsTo, useSchoolService } from '../../../test/schoolService';
-import { alertShown, choose, renderAsAdvisor, startEachTestClean } from './advisorTestSteps';
+import { alertShown, choose, renderRouteAsAdvisor, startEachTestClean } from './advisorTestSteps';
 import mentalHealth from './mentalHealth';
 import {
   FILE_PATH,
@@ -29,18 +28,8 @@ startEachTestClean();
 
 const saves = () => bodiesSentTo(service, SAVE_PATH).map((body) => JSON.parse(body ?? 'null'));
 
-async function mount(params: Record<string, unknown>, language: Language = 'en') {
-  const navigation = { navigate: jest.fn() };
-  const Screen = mentalHealth;
-  const result = await renderAsAdvisor(
-    service,
-    <Screen navigation={navigation} route={{ params }} />,
-    language,
-  );
-  const rerender = (next: Record<string, unknown>) =>
-    result.rerender(<Screen navigation={navigation} route={{ params: next }} />);
-  return { ...result, navigation, rerender };
-}
+const mount = (params: Record<string, unknown>, language: Language = 'en') =>
+  renderRouteAsAdvisor(service, mentalHealth, params, language);
 
 const newFile = { schoolId: 31, studentId: '', item: undefined, openedAt: newOpening() };
 const existingFile = (studentId = 1101) => ({
