@@ -70,7 +70,26 @@ function useRowStep(props: CaseStepProps) {
     return rowPostOutcome(reply.ok, reply.data);
   };
 
-  return { item, ask, loading, send, postRows, upload };
+  /**
+   * Steps 2 and 3: posts the lists in turn, read as the press comes, and stops at the first one
+   * not stored; then the step's saved alert, whose button moves on.
+   */
+  const postInTurn = (lists: readonly (readonly [string, readonly CaseRow[]])[], saved: string) =>
+    void send(async () => {
+      const stillCurrent = ask();
+      for (const [path, rows] of lists) {
+        if ((await postRows(path, rows)) !== 'done') {
+          if (stillCurrent()) failedRows();
+          return;
+        }
+      }
+      if (!stillCurrent()) return;
+      AppAlert.alert(CASE_TEXTS.title, saved, [{ text: CASE_TEXTS.next, onPress: props.next }], {
+        cancelable: false,
+      });
+    });
+
+  return { item, ask, loading, send, postRows, postInTurn, upload };
 }
 
 /** A list the step holds: the last one its table handed over, empty until then. */
@@ -113,32 +132,20 @@ function failedRows() {
 }
 
 export function CaseStep2(props: CaseStepProps) {
-  const { item, ask, loading, send, postRows } = useRowStep(props);
+  const { item, loading, postInTurn } = useRowStep(props);
   const [weakOptions] = useState<SelectOption[]>(getWeakPoint);
   const [strongOptions] = useState<SelectOption[]>(getStrongPoint);
   const [weak, holdWeak] = useHeldRows();
   const [strong, holdStrong] = useHeldRows();
 
   const nextStep = () =>
-    void send(async () => {
-      const stillCurrent = ask();
-      const strengths = strong.current;
-      if ((await postRows(WEAKNESS_PATH, weak.current)) !== 'done') {
-        if (stillCurrent()) failedRows();
-        return;
-      }
-      if ((await postRows(STRENGTH_PATH, strengths)) !== 'done') {
-        if (stillCurrent()) failedRows();
-        return;
-      }
-      if (!stillCurrent()) return;
-      AppAlert.alert(
-        CASE_TEXTS.title,
-        CASE_TEXTS.step2Saved,
-        [{ text: CASE_TEXTS.next, onPress: props.next }],
-        { cancelable: false },
-      );
-    });
+    postInTurn(
+      [
+        [WEAKNESS_PATH, weak.current],
+        [STRENGTH_PATH, strong.current],
+      ],
+      CASE_TEXTS.step2Saved,
+    );
 
   return (
     <ScrollView testID="case-step-2" style={styles.scroll} contentContainerStyle={styles.content}>
@@ -163,26 +170,12 @@ export function CaseStep2(props: CaseStepProps) {
 }
 
 export function CaseStep3(props: CaseStepProps) {
-  const { item, ask, loading, send, postRows } = useRowStep(props);
+  const { item, loading, postInTurn } = useRowStep(props);
   const [planOptions] = useState<SelectOption[]>(getInterventionPlan);
   // The second plan table (2.2) is not shown: nothing sends it, so what is typed there would be lost.
   const [plan, holdPlan] = useHeldRows();
 
-  const nextStep = () =>
-    void send(async () => {
-      const stillCurrent = ask();
-      if ((await postRows(INTERVENTION_PATH, plan.current)) !== 'done') {
-        if (stillCurrent()) failedRows();
-        return;
-      }
-      if (!stillCurrent()) return;
-      AppAlert.alert(
-        CASE_TEXTS.title,
-        CASE_TEXTS.step3Saved,
-        [{ text: CASE_TEXTS.next, onPress: props.next }],
-        { cancelable: false },
-      );
-    });
+  const nextStep = () => postInTurn([[INTERVENTION_PATH, plan.current]], CASE_TEXTS.step3Saved);
 
   return (
     <ScrollView testID="case-step-3" style={styles.scroll} contentContainerStyle={styles.content}>
