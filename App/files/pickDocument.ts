@@ -1,8 +1,7 @@
 // The app's one way of picking a file to attach: a document of any type, or an image or video
 // from the library. The file is read as Base64 only when it is below the size limit, and the user
 // is told it was added only once it was.
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { Settings } from '../config/settings';
 import { translate } from '../i18n';
@@ -10,6 +9,7 @@ import { AppAlert } from '../ui/alert';
 import { cleanFileName, lastSegment } from './fileName';
 import { discardPickedCopy, readFileBase64, readFileSize } from './fileRead';
 import type { PickedAsset } from './pickedAsset';
+import { pickers } from './pickers';
 
 export type PickKind = 'document' | 'image';
 
@@ -41,6 +41,7 @@ export interface PickOptions {
 }
 
 async function openDocumentPicker(): Promise<PickedAsset | null> {
+  const { DocumentPicker } = await pickers();
   const result = await DocumentPicker.getDocumentAsync({
     type: '*/*',
     multiple: false,
@@ -52,13 +53,14 @@ async function openDocumentPicker(): Promise<PickedAsset | null> {
 }
 
 /** An image's name: the last segment of its file path; the browser's own name for web URIs. */
-function imageName(asset: ImagePicker.ImagePickerAsset): string {
+function imageName(asset: ImagePickerAsset): string {
   const fromUri = lastSegment(asset.uri.split(/[?#]/)[0]);
   if (/^file:/i.test(asset.uri)) return fromUri;
   return asset.fileName || asset.file?.name || fromUri;
 }
 
 async function openImagePicker(): Promise<PickedAsset | null> {
+  const { ImagePicker } = await pickers();
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images', 'videos'],
     allowsEditing: false,

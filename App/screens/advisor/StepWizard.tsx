@@ -4,10 +4,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 import type { Animation } from 'react-native-animatable';
 
 import { COLOR, FONT } from '../../config/Theme';
+import { AnimatedView } from './animatedView';
 
 /** The wizard's answer record: one flat record of named values. */
 export type AnswerRecord = Record<string, unknown>;
@@ -198,7 +198,7 @@ export function StepWizard<Data = unknown, Navigation = unknown>({
   const entry = steps[index];
   const Step = entry?.component;
   return (
-    <Animatable.View
+    <AnimatedView
       testID="step-wizard"
       style={[styles.fill, style]}
       animation={animation}
@@ -215,7 +215,7 @@ export function StepWizard<Data = unknown, Navigation = unknown>({
           getDataUpdateSteps={steps}
         />
       ) : null}
-    </Animatable.View>
+    </AnimatedView>
   );
 }
 

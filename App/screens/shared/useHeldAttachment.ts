@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import * as ImagePicker from 'expo-image-picker';
 
 import { pickDocument, type PickKind } from '../../files/pickDocument';
+import { pickers } from '../../files/pickers';
 import { AppAlert } from '../../ui/alert';
 
 export interface HeldAttachment {
@@ -77,6 +77,7 @@ export function useCameraRollPermission() {
     let live = true;
     (async () => {
       try {
+        const { ImagePicker } = await pickers();
         const current = await ImagePicker.getMediaLibraryPermissionsAsync();
         const answer = current.granted
           ? current

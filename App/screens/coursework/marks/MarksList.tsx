@@ -10,7 +10,7 @@ import { Spinner } from '../../../ui/Spinner';
 import FirstSemesterMarks from './FirstSemesterMarks';
 import SecondSemesterMarks from './SecondSemesterMarks';
 import type { SwipeTabRoute } from '../../shared/SwipeTabs';
-import { SwipeTabView } from '../../shared/SwipeTabs';
+import { SwipeTabView } from '../../shared/swipeTabsChunk';
 import type { SemesterMarksProps } from './SemesterMarks';
 import ThirdSemesterMarks from './ThirdSemesterMarks';
 

@@ -4,7 +4,7 @@
 import React from 'react';
 
 import type { RecordListNavigation } from '../../shared/RecordListScreen';
-import { SwipeTabs } from '../../shared/SwipeTabs';
+import { SwipeTabs } from '../../shared/swipeTabsChunk';
 import AvaliableActivitiesList from './AvaliableActivitiesList';
 import RegistredActivitiesList from './RegistredActivitiesList';
 

@@ -2,7 +2,7 @@
 
 import React from 'react';
 
-import { SwipeTabs } from '../../shared/SwipeTabs';
+import { SwipeTabs } from '../../shared/swipeTabsChunk';
 import FinancialSummary from './FinancialSummary';
 import PaymentStatment from './PaymentStatment';
 

@@ -1,0 +1,2 @@
+// Phones carry one bundle: the tabs are at hand.
+export { SwipeTabs, SwipeTabView } from './SwipeTabs';
