@@ -27,6 +27,22 @@ const rowKey = (row: unknown, index: number) => {
   return typeof id === 'string' || typeof id === 'number' ? `${id}-${index}` : String(index);
 };
 
+/** A row's update button (the case list's rows draw it too). */
+export function RowUpdateButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translate('update')}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <Icon name="square-edit-outline" type="material-community" size={24} color={COLOR.BrandRed} />
+    </TouchableOpacity>
+  );
+}
+
 export function AdvisorFileList<Row>({
   rows,
   nameOf,
@@ -42,21 +58,7 @@ export function AdvisorFileList<Row>({
           <Text testID={`${testID}-name-${index}`} style={[styles.name, align]} numberOfLines={2}>
             {shown(nameOf(row))}
           </Text>
-          <TouchableOpacity
-            testID={`${testID}-update-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={translate('update')}
-            hitSlop={6}
-            onPress={() => onUpdate(row)}
-            style={styles.action}
-          >
-            <Icon
-              name="square-edit-outline"
-              type="material-community"
-              size={24}
-              color={COLOR.BrandRed}
-            />
-          </TouchableOpacity>
+          <RowUpdateButton testID={`${testID}-update-${index}`} onPress={() => onUpdate(row)} />
           <TouchableOpacity
             testID={`${testID}-delete-${index}`}
             accessibilityRole="button"

@@ -2,18 +2,18 @@
 // opens the case wizard on that case; "+" opens it on a new one.
 
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Images from '../../config/Images';
 import { COLOR, FONT } from '../../config/Theme';
 import { Tools } from '../../config/Tools';
-import { translate } from '../../i18n';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
 import { Icon } from '../../ui/controls/Icon';
 import { Fab } from '../../ui/controls/Fab';
 import { PaperScope } from '../../ui/PaperScope';
 import { useStillCurrent } from '../shared/useStillCurrent';
+import { RowUpdateButton } from './AdvisorFileList';
 import { useAdvisorPost } from './advisorPost';
 import type { CaseRecord } from './caseCalls';
 import { CASE_LIST_PATH, CASE_TEXTS, caseListBody, caseRows, shownText } from './caseCalls';
@@ -97,21 +97,7 @@ export function CaseRecordList({ navigation, route }: Props) {
                   </Text>
                 </Text>
               </View>
-              <TouchableOpacity
-                testID={`case-row-update-${index}`}
-                accessibilityRole="button"
-                accessibilityLabel={translate('update')}
-                hitSlop={6}
-                onPress={() => open(row)}
-                style={styles.action}
-              >
-                <Icon
-                  name="square-edit-outline"
-                  type="material-community"
-                  size={24}
-                  color={COLOR.BrandRed}
-                />
-              </TouchableOpacity>
+              <RowUpdateButton testID={`case-row-update-${index}`} onPress={() => open(row)} />
               {/* No delete operation exists. */}
               <View
                 testID={`case-row-delete-${index}`}
