@@ -106,6 +106,17 @@ function dateText(value) {
 const isBase64 = (value) =>
   typeof value === 'string' && value.length > 0 && /^[A-Za-z0-9+/]+={0,2}$/.test(value);
 
+/**
+ * The n-th stored attachment of a file (from 1), as the file loads list it.
+ * @param {string} area "behaviour" or "mental-health"
+ * @param {unknown} fileId
+ * @param {number} n
+ */
+const storedAttachment = (area, fileId, n) => ({
+  file_name: `attachment-${n}.pdf`,
+  file_link: `https://files.schools-work.example/${area}/${fileId}-${n}.pdf`,
+});
+
 /** @param {number[]} ids */
 function schoolRows(ids) {
   return ids.map((id) => ({ school_id: id, school_name: fixtures.ADVISOR_SCHOOL_NAMES[id] }));
@@ -367,13 +378,7 @@ module.exports = {
     const state = behaviorState(ctx);
     const key = String(body.file_id);
     const stored = state.uploads.get(key) ?? [];
-    texts.forEach(() => {
-      const n = stored.length + 1;
-      stored.push({
-        file_name: `attachment-${n}.pdf`,
-        file_link: `https://files.schools-work.example/behaviour/${key}-${n}.pdf`,
-      });
-    });
+    texts.forEach(() => stored.push(storedAttachment('behaviour', key, stored.length + 1)));
     state.uploads.set(key, stored);
     return { json: { success: '1' } };
   }),
@@ -463,13 +468,7 @@ module.exports = {
       if (!entry || !texts || !texts.every(isBase64)) return { json: { success: 0 } };
       texts.forEach(() => {
         const n = entry.attachments.length + 1;
-        entry.attachments = [
-          ...entry.attachments,
-          {
-            file_name: `attachment-${n}.pdf`,
-            file_link: `https://files.schools-work.example/mental-health/${entry.id}-${n}.pdf`,
-          },
-        ];
+        entry.attachments = [...entry.attachments, storedAttachment('mental-health', entry.id, n)];
       });
       return { json: { success: true } };
     },
