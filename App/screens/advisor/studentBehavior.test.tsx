@@ -10,7 +10,13 @@ import { StudentBehaviorSuccess } from '../../state/StudentBehaviorRedux';
 import { PaperScope } from '../../ui/PaperScope';
 import { queueDocumentPick } from '../../../test/filesMock';
 import { bodiesSentTo, requestsTo, useSchoolService } from '../../../test/schoolService';
-import { alertShown, choose, renderAsAdvisor, startEachTestClean } from './advisorTestSteps';
+import {
+  alertShown,
+  choose,
+  renderAsAdvisor,
+  renderRouteAsAdvisor,
+  startEachTestClean,
+} from './advisorTestSteps';
 import { BehaviorStep1 } from './BehaviorStep1';
 import {
   FILE_PATH,
@@ -56,16 +62,10 @@ async function storeSchool(schoolId: string | null = '31') {
 
 async function mountWizard(language: Language = 'en', schoolId: string | null = '31') {
   await storeSchool(schoolId);
-  const navigation = { navigate: jest.fn() };
-  const params = (openedAt: number) => ({ schoolId: 31, openedAt });
-  const result = await renderAsAdvisor(
-    service,
-    <Screen navigation={navigation} route={{ params: params(newOpening()) }} />,
-    language,
-  );
-  const reopen = () =>
-    result.rerender(<Screen navigation={navigation} route={{ params: params(newOpening()) }} />);
-  return { ...result, navigation, reopen };
+  const opening = () => ({ schoolId: 31, openedAt: newOpening() });
+  const result = await renderRouteAsAdvisor(service, Screen, opening(), language);
+  const reopen = () => result.rerender(opening());
+  return { ...result, reopen };
 }
 
 /** Step 1 alone, with a step contract of the test's own. */
