@@ -22,6 +22,18 @@ function load(): Promise<AnimatableModule> {
 
 load().catch(() => undefined);
 
+const RETRY_MS = 2000;
+
+// Like a screen whose code did not arrive, the screen keeps its pending indicator and tries again.
+function loadUntilIn(): Promise<AnimatableModule> {
+  return load().catch(
+    () =>
+      new Promise<AnimatableModule>((resolve) =>
+        setTimeout(() => resolve(loadUntilIn()), RETRY_MS),
+      ),
+  );
+}
+
 type ViewProps = React.ComponentProps<AnimatableModule['View']>;
 
 // Once the code is here React takes it synchronously: no pending first drawing.
@@ -31,7 +43,7 @@ const LazyView = React.lazy(() =>
         then: (resolve: (m: { default: AnimatableModule['View'] }) => void) =>
           resolve({ default: loaded!.View }),
       } as never)
-    : load().then((module) => ({ default: module.View })),
+    : loadUntilIn().then((module) => ({ default: module.View })),
 );
 
 /** `Animatable.View`, its code loaded on demand. */

@@ -23,6 +23,15 @@ function load(): Promise<TabsModule> {
 
 load().catch(() => undefined);
 
+const RETRY_MS = 2000;
+
+// Like a screen whose code did not arrive, the screen keeps its pending indicator and tries again.
+function loadUntilIn(): Promise<TabsModule> {
+  return load().catch(
+    () => new Promise<TabsModule>((resolve) => setTimeout(() => resolve(loadUntilIn()), RETRY_MS)),
+  );
+}
+
 // Once the code is here React takes it synchronously: no pending first drawing.
 function lazyPart<K extends 'SwipeTabs' | 'SwipeTabView'>(name: K) {
   return React.lazy(() =>
@@ -31,7 +40,7 @@ function lazyPart<K extends 'SwipeTabs' | 'SwipeTabView'>(name: K) {
           then: (resolve: (m: { default: TabsModule[K] }) => void) =>
             resolve({ default: loaded![name] }),
         } as never)
-      : load().then((module) => ({ default: module[name] })),
+      : loadUntilIn().then((module) => ({ default: module[name] })),
   );
 }
 
