@@ -24,6 +24,11 @@ async function expectText(page, testId, expected) {
   if (!text.includes(expected)) throw new Error(`${testId} shows "${text}", not "${expected}"`);
 }
 
+/** Waits until the one visible element of a test id shows `expected` (a reply may still be due). */
+async function waitForText(page, testId, expected) {
+  await page.getByTestId(testId).filter({ visible: true, hasText: expected }).first().waitFor();
+}
+
 /** Waits for the app's alert with `title` and presses its first button. */
 async function dismissAlert(page, title) {
   const shown = visible(page, 'alert-title');
@@ -52,6 +57,7 @@ module.exports = {
   tileNames,
   expectTiles,
   expectText,
+  waitForText,
   dismissAlert,
   openHomeTile,
   openNotification,

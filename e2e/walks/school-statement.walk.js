@@ -3,7 +3,7 @@
 // window.walkNavigate (no tile or menu opens them).
 'use strict';
 const { firstStart, signIn, visible } = require('./account-steps');
-const { expectText } = require('./home-steps');
+const { expectText, waitForText } = require('./home-steps');
 const { go, shownRows } = require('./navigation-steps');
 const { settledAt } = require('./school-steps');
 
@@ -60,8 +60,9 @@ async function statementWalk(walk, language) {
     service.clear();
     await go(page, 'StatmentOFAccount');
     await visible(page, 'statement-tabs').waitFor();
-    await expectText(page, 'finance-tile-TotalAmount', texts.total);
-    await expectText(page, 'finance-tile-InstallmentRemaining', texts.remaining);
+    // The tiles are drawn with their labels before the totals' reply fills them.
+    await waitForText(page, 'finance-tile-TotalAmount', texts.total);
+    await waitForText(page, 'finance-tile-InstallmentRemaining', texts.remaining);
     await expectCards(page, 'finance-child-', 2);
     await expectText(page, 'finance-child-1', texts.child);
     const asked = service
