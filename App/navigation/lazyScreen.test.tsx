@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, loadLazyScreens } from './lazyScreen';
+import { lazyArea, lazyScreen, loadLazyScreens } from './lazyScreen';
 import type { ScreenModule } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenName } from './routeData';
@@ -109,6 +109,54 @@ describe('a lazy screen', () => {
     fireEvent.press(screen.getByTestId('screen-failed-back'));
     expect(screen.getByTestId('shown')).toHaveTextContent('fine');
     quiet.mockRestore();
+  });
+});
+
+describe('the screens of an area', () => {
+  function Other() {
+    return <Text testID="other">other</Text>;
+  }
+  const area = { First: Shown, Second: Other };
+
+  it("each draws its own member of the area's module", async () => {
+    const load = jest.fn(() => Promise.resolve(area));
+    const screenOf = lazyArea(load);
+    const First = screenOf('First');
+    const Second = screenOf('Second');
+    expect(load).not.toHaveBeenCalled();
+
+    render(
+      <>
+        <First label="one" />
+        <Second />
+      </>,
+    );
+    expect(await screen.findByTestId('shown')).toHaveTextContent('one');
+    expect(await screen.findByTestId('other')).toHaveTextContent('other');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the pending indicator when the area did not arrive and tries again', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest
+        .fn<Promise<typeof area>, []>()
+        .mockRejectedValueOnce(new Error('chunk did not arrive'))
+        .mockResolvedValue(area);
+      const Second = lazyArea(load)('Second');
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(<Second />);
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
+      quiet.mockRestore();
+
+      await act(async () => jest.advanceTimersByTime(2000));
+      await act(async () => undefined);
+      expect(screen.getByTestId('other')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -134,6 +134,22 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   return Object.assign(Screen, { load: preload });
 }
 
+/** The names of an area module's members that are screens. */
+type ScreenNames<Area> = {
+  [Name in keyof Area]: Area[Name] extends ScreenComponent ? Name : never;
+}[keyof Area];
+
+/**
+ * The screens of one area (one role's or one feature's), loaded together through one `import()`
+ * of the area's module, e.g. `const teacher = lazyArea(() => import('../screens/teacher/teacherScreens'))`
+ * and then `teacher('CreateExam')`. On the web that is one chunk, holding the parts its screens
+ * share: any module in two chunks would otherwise go to the chunk every start loads.
+ */
+export function lazyArea<Area extends object>(load: () => Promise<Area>) {
+  return <Name extends ScreenNames<Area>>(name: Name): LazyScreen =>
+    lazyScreen(() => load().then((area) => ({ default: area[name] as ScreenComponent })));
+}
+
 /** Loads every lazy screen made so far (tests that want the tree drawn at once). */
 export async function loadLazyScreens(): Promise<void> {
   await Promise.all([...loaders].map((load) => load()));

@@ -5,13 +5,19 @@ import HomeScreen from '../screens/home/HomeScreen';
 import NotificationIcon from '../screens/home/NotificationIcon';
 import MessageIcon from '../screens/messages/MessageIcon';
 import { notifyBackOptions } from './headers';
-import { lazyScreen } from './lazyScreen';
+import { lazyArea, lazyScreen } from './lazyScreen';
 import { registerScreens, registerTabIcon } from './screenRegistry';
 
 // The screens of the route tree, by the name the tree shows them under (routeData.ts), one line
 // each. Only the first road (start gate, language choice, sign-in form, home) is imported here;
-// every other screen is loaded the first time its route opens (a chunk of its own on the web),
-// from its own file's default export - never from an area's index, which would pull in the rest:
+// every other screen is loaded the first time its route opens. Screens of one area that share
+// parts come through one `import()` of the area's module (it re-exports them), which the web
+// makes one chunk: a module that sits in two chunks would go to the chunk every start loads.
+// A parent never loads the teachers' or the advisors' area.
+//   const teacher = lazyArea(() => import('../screens/teacher/teacherScreens'));
+//   CreateExam: teacher('CreateExam'),
+// A screen of no area comes from its own file's default export (a chunk of its own), never from a
+// folder's index:
 //   NewsList: lazyScreen(() => import('../screens/school/news/NewsList')),
 //   SingleNews: {
 //     component: lazyScreen(() => import('../screens/school/news/SingleNews')),
@@ -19,6 +25,8 @@ import { registerScreens, registerTabIcon } from './screenRegistry';
 //   },
 // Options come from headers.tsx (or a small file of their own), never from the screen's module.
 // A route whose screen is not registered is simply not in the tree yet.
+const teacher = lazyArea(() => import('../screens/teacher/teacherScreens'));
+
 registerScreens({
   AuthLoadingScreen,
   InitialLanguage,
@@ -101,21 +109,21 @@ registerScreens({
     component: lazyScreen(() => import('../screens/school/attendance/SingleAbesence')),
     options: notifyBackOptions,
   },
-  TeacherSubjectList: lazyScreen(() => import('../screens/teacher/TeacherSubjectList')),
-  TeacherStudentList: lazyScreen(() => import('../screens/teacher/TeacherStudentList')),
+  TeacherSubjectList: teacher('TeacherSubjectList'),
+  TeacherStudentList: teacher('TeacherStudentList'),
   ParentAuthorizationList: lazyScreen(
     () => import('../screens/school/authorization/ParentAuthorizationList'),
   ),
-  EnterHomeworkMark: lazyScreen(() => import('../screens/teacher/EnterHomeworkMark')),
-  EnterExamMark: lazyScreen(() => import('../screens/teacher/EnterExamMark')),
+  EnterHomeworkMark: teacher('EnterHomeworkMark'),
+  EnterExamMark: teacher('EnterExamMark'),
   StatmentOfAccount: lazyScreen(() => import('../screens/school/finance/StatmentOfAccount')),
   TransportationView: lazyScreen(() => import('../screens/school/transport/TransportationView')),
   TimeTable: lazyScreen(() => import('../screens/school/timetable/TimeTable')),
   SingleDay: lazyScreen(() => import('../screens/school/timetable/SingleDay')),
   WeeklyPlan: lazyScreen(() => import('../screens/school/weeklyPlan/WeeklyPlan')),
   SingleWeek: lazyScreen(() => import('../screens/school/weeklyPlan/SingleWeek')),
-  CreateHomeWork: lazyScreen(() => import('../screens/teacher/CreateHomeWork')),
-  UpdateHomeWork: lazyScreen(() => import('../screens/teacher/UpdateHomeWork')),
+  CreateHomeWork: teacher('CreateHomeWork'),
+  UpdateHomeWork: teacher('UpdateHomeWork'),
   ExtraActivities: lazyScreen(() => import('../screens/school/activities/ExtraActivities')),
   AvaliableActivitiesList: lazyScreen(
     () => import('../screens/school/activities/AvaliableActivitiesList'),
@@ -123,11 +131,11 @@ registerScreens({
   RegistredActivitiesList: lazyScreen(
     () => import('../screens/school/activities/RegistredActivitiesList'),
   ),
-  CreateExam: lazyScreen(() => import('../screens/teacher/CreateExam')),
-  UpdateExam: lazyScreen(() => import('../screens/teacher/UpdateExam')),
+  CreateExam: teacher('CreateExam'),
+  UpdateExam: teacher('UpdateExam'),
   Mainpsychological: lazyScreen(() => import('../screens/advisor/Mainpsychological')),
-  AddStudentAbsense: lazyScreen(() => import('../screens/teacher/AddStudentAbsense')),
-  UpdateStudentAbsense: lazyScreen(() => import('../screens/teacher/UpdateStudentAbsense')),
+  AddStudentAbsense: teacher('AddStudentAbsense'),
+  UpdateStudentAbsense: teacher('UpdateStudentAbsense'),
   mentalHealth: lazyScreen(() => import('../screens/advisor/mentalHealth')),
   studentBehavior: lazyScreen(() => import('../screens/advisor/studentBehavior')),
   CaseRecordList: lazyScreen(() => import('../screens/advisor/CaseRecordList')),
