@@ -1,11 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { LocaleDirContext } from '@react-navigation/native';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { createContext, useContext, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { webDirectionProps } from '../config/layoutDirection';
 import { DIRECTION } from '../config/Theme';
@@ -15,10 +13,11 @@ import type { BuiltNavigator, BuiltRoute, BuiltScreenRoute, BuiltTree } from './
 import { navigateOnce, withRouteLookup } from './routers';
 import { routeTree } from './routeData';
 import type { NavigatorDef } from './routeData';
+import { Placeholder } from './RoutePlaceholder';
 import type { ScreenComponent, ScreenOptionsArgs } from './screenRegistry';
 import { getRegistryVersion, subscribeToRegistry } from './screenRegistry';
+import { signedInNavigator } from './signedInChunk';
 import { createSwitchNavigator } from './SwitchNavigator';
-import { VisibleTabBar, visibleTabListeners, visibleTabOptions } from './tabBar';
 
 // Renders the route tree that routeTable.ts builds from the data in routeData.ts. Each navigator
 // of the data becomes one component, made once, so a navigator shared by two places (HomeStack,
@@ -31,15 +30,6 @@ function useBuiltNavigator(name: string): BuiltNavigator {
   const nav = tree?.navigators.get(name);
   if (!nav) throw new Error(`The route tree holds no navigator ${name}`);
   return nav;
-}
-
-/** Stands where a branch has no screen registered yet. */
-function Placeholder() {
-  return (
-    <View testID="route-placeholder" style={styles.centre}>
-      <ActivityIndicator size="large" />
-    </View>
-  );
 }
 
 type AnyRouter = Router<NavigationState, NavigationAction>;
@@ -113,48 +103,16 @@ function navigatorComponent(nav: NavigatorDef): React.ComponentType {
       };
       break;
     }
-    case 'tabs': {
-      const Tabs = createBottomTabNavigator();
-      const shown = nav.tabBar === 'shown';
-      Component = function TabsTree() {
-        const built = useBuiltNavigator(name);
-        return (
-          <Tabs.Navigator
-            UNSTABLE_router={router as never}
-            screenOptions={shown ? visibleTabOptions : { headerShown: false }}
-            screenListeners={shown ? (visibleTabListeners as never) : undefined}
-            tabBar={shown ? (props) => <VisibleTabBar {...props} /> : () => null}
-          >
-            {built.routes.map((route) => (
-              <Tabs.Screen
-                key={route.name}
-                name={route.name}
-                component={routeComponent(route)}
-                options={isNavigatorRoute(route) ? undefined : (ownOptions(route) as never)}
-              />
-            ))}
-          </Tabs.Navigator>
-        );
-      };
+    case 'tabs':
+    case 'drawer':
+      // Only the signed-in branches draw these: the web fetches them apart (signedInChunk).
+      Component = signedInNavigator(nav, {
+        router,
+        useRoutes: () => useBuiltNavigator(name).routes,
+        routeComponent,
+        ownOptions,
+      });
       break;
-    }
-    case 'drawer': {
-      const Drawer = createDrawerNavigator();
-      Component = function DrawerTree() {
-        const built = useBuiltNavigator(name);
-        return (
-          <Drawer.Navigator
-            UNSTABLE_router={router as never}
-            screenOptions={{ headerShown: false }}
-          >
-            {built.routes.map((route) => (
-              <Drawer.Screen key={route.name} name={route.name} component={routeComponent(route)} />
-            ))}
-          </Drawer.Navigator>
-        );
-      };
-      break;
-    }
     case 'switch': {
       const Switch = createSwitchNavigator();
       Component = function SwitchTree() {
@@ -203,5 +161,4 @@ const RootNavigator = navigatorComponent(routeTree);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,7 +7,8 @@ import { TILE_PICTURES } from '../config/menuCatalogue';
 import type { IconSetName } from '../ui/controls/Icon';
 import { loadIconSets } from '../ui/controls/Icon';
 import { HEADER_PICTURES } from './headers';
-import { TAB_BAR_PICTURES } from './tabBar';
+import { preloadSignedInNavigators } from './signedInChunk';
+import { TAB_BAR_PICTURES } from './tabBarPictures';
 
 /** The icon sets home and its tabs draw (the web fetches each set on first use). */
 export const FIRST_ROAD_ICON_SETS: readonly IconSetName[] = [
@@ -28,6 +29,7 @@ let prefetched = false;
 function prefetchFirstRoad() {
   if (prefetched) return;
   prefetched = true;
+  preloadSignedInNavigators();
   void loadIconSets(FIRST_ROAD_ICON_SETS);
   for (const picture of FIRST_ROAD_PICTURES) {
     const uri =
@@ -40,8 +42,8 @@ function prefetchFirstRoad() {
 
 /**
  * For the screens before home (language choice, sign-in form) and home itself: once one of them
- * shows and the page is idle, the web fetches what home and its tabs draw (icon sets, the tab
- * bar's, header's and tiles' pictures), once, so that none of it waits for the home reply or
+ * shows and the page is idle, the web fetches what home and its tabs draw (the tab navigators'
+ * code, icon sets, the tab bar's, header's and tiles' pictures), once, so that none of it waits for the home reply or
  * queues before the home requests, and none of it delays the first screen. Phones have it all.
  */
 export function usePrefetchedFirstRoad(): void {

@@ -13,39 +13,12 @@ import { responsiveSize } from '../config/responsive';
 import { CairoSemiBold, COLOR } from '../config/Theme';
 import { translate, type TranslationKey } from '../i18n';
 import { getTabIcon } from './screenRegistry';
+import { tabBarImages as images } from './tabBarPictures';
 import type { HeaderNavigation } from './headers';
 import type { RouteName } from './routeData';
 
 /** The active tint; the icons tell the focused tab by comparing their tint with it. */
 export const ACTIVE_TINT = COLOR.BrandRed;
-
-const images = {
-  home: {
-    active: require('../assets/brand/Home/Active.png') as ImageSourcePropType,
-    inactive: require('../assets/brand/Home/Inactive.png') as ImageSourcePropType,
-  },
-  notifications: {
-    active: require('../assets/brand/Notifications/Active.png') as ImageSourcePropType,
-    inactive: require('../assets/brand/Notifications/Inactive.png') as ImageSourcePropType,
-  },
-  mail: {
-    active: require('../assets/brand/Mail/Active.png') as ImageSourcePropType,
-    inactive: require('../assets/brand/Mail/Inactive.png') as ImageSourcePropType,
-  },
-  // The person picture of the header's profile button, for both looks.
-  profile: require('../assets/images/users.png') as ImageSourcePropType,
-};
-
-/** The pictures of the tab bar and the header's profile button (fetched early on the web). */
-export const TAB_BAR_PICTURES: readonly ImageSourcePropType[] = [
-  images.home.active,
-  images.home.inactive,
-  images.notifications.active,
-  images.notifications.inactive,
-  images.mail.active,
-  images.mail.inactive,
-  images.profile,
-];
 
 export interface TabIconLookProps {
   tintColor: string;

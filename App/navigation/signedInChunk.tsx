@@ -1,0 +1,67 @@
+import React, { Suspense } from 'react';
+
+import type { NavigatorDef } from './routeData';
+import { Placeholder } from './RoutePlaceholder';
+import type * as Navigators from './signedInNavigators';
+
+// The web fetches the tab and drawer navigators (only the signed-in branches draw them) as a
+// chunk of its own, reached through this one `import()`, so the start does not load them. The
+// fetch starts early (the sign-in form, the language choice, a start that restores a sign-in);
+// a branch drawn before it is in shows the route placeholder meanwhile.
+
+type NavigatorsModule = typeof Navigators;
+
+let loaded: NavigatorsModule | undefined;
+let loading: Promise<NavigatorsModule> | undefined;
+
+function load(): Promise<NavigatorsModule> {
+  if (!loading) {
+    loading = import('./signedInNavigators').then((module) => (loaded = module));
+    // A failed fetch is tried again by the next one who needs the navigators.
+    loading.catch(() => (loading = undefined));
+  }
+  return loading;
+}
+
+/** Starts fetching the navigators' code, once; nothing waits for it. */
+export function preloadSignedInNavigators(): void {
+  load().catch(() => undefined);
+}
+
+const RETRY_MS = 2000;
+
+// Like a screen whose code did not arrive, the branch keeps its placeholder and tries again.
+function loadUntilIn(): Promise<NavigatorsModule> {
+  return load().catch(
+    () =>
+      new Promise<NavigatorsModule>((resolve) =>
+        setTimeout(() => resolve(loadUntilIn()), RETRY_MS),
+      ),
+  );
+}
+
+/** The tab or drawer navigator of `nav`, drawn once its code is in. */
+export function signedInNavigator(
+  nav: NavigatorDef,
+  parts: Navigators.NavigatorParts,
+): React.ComponentType {
+  let made: React.ComponentType | undefined;
+  const make = (module: NavigatorsModule) => ({
+    default: (made ??= module.makeNavigator(nav, parts)),
+  });
+  // Once the code is here React takes it synchronously: no placeholder frame.
+  const Lazy = React.lazy(() =>
+    loaded
+      ? ({
+          then: (resolve: (m: { default: React.ComponentType }) => void) => resolve(make(loaded!)),
+        } as never)
+      : loadUntilIn().then(make),
+  );
+  return function SignedInNavigator() {
+    return (
+      <Suspense fallback={<Placeholder />}>
+        <Lazy />
+      </Suspense>
+    );
+  };
+}
