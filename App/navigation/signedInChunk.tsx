@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import type { NavigatorDef } from './routeData';
 import { Placeholder } from './RoutePlaceholder';
@@ -46,22 +46,21 @@ export function signedInNavigator(
   parts: Navigators.NavigatorParts,
 ): React.ComponentType {
   let made: React.ComponentType | undefined;
-  const make = (module: NavigatorsModule) => ({
-    default: (made ??= module.makeNavigator(nav, parts)),
-  });
-  // Once the code is here React takes it synchronously: no placeholder frame.
-  const Lazy = React.lazy(() =>
-    loaded
-      ? ({
-          then: (resolve: (m: { default: React.ComponentType }) => void) => resolve(make(loaded!)),
-        } as never)
-      : loadUntilIn().then(make),
-  );
+  const make = (module: NavigatorsModule) => (made ??= module.makeNavigator(nav, parts));
+  // Not a Suspense boundary: React holds back what a boundary reveals for a while after its
+  // fallback showed, and the road to home would wait for that too.
   return function SignedInNavigator() {
-    return (
-      <Suspense fallback={<Placeholder />}>
-        <Lazy />
-      </Suspense>
-    );
+    const [Navigator, setNavigator] = useState(() => (loaded ? make(loaded) : undefined));
+    useEffect(() => {
+      if (Navigator) return undefined;
+      let mounted = true;
+      loadUntilIn().then((module) => {
+        if (mounted) setNavigator(() => make(module));
+      });
+      return () => {
+        mounted = false;
+      };
+    }, [Navigator]);
+    return Navigator ? <Navigator /> : <Placeholder />;
   };
 }

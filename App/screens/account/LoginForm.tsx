@@ -13,6 +13,7 @@ import {
 import { COLOR, FONT } from '../../config/Theme';
 import { translate } from '../../i18n';
 import { usePrefetchedFirstRoad } from '../../navigation/firstRoad';
+import { preloadSignedInNavigators } from '../../navigation/signedInChunk';
 import { authRequest, emailChanged, passwordChanged, selectAuth } from '../../state/AuthRedux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AppAlert } from '../../ui/alert';
@@ -37,6 +38,8 @@ export default function LoginForm({ navigation }: LoginFormProps) {
   const signIn = () => {
     // Deliberately no trimming or format rule: the server decides what a valid ID is.
     if (email && password) {
+      // Home is next: its navigators' code (the web's) must not wait for the sign-in replies.
+      preloadSignedInNavigators();
       dispatch(authRequest({ isAdvisor: '0' }));
       return;
     }
