@@ -26,6 +26,7 @@ import { registerScreens, registerTabIcon } from './screenRegistry';
 // Options come from headers.tsx (or a small file of their own), never from the screen's module.
 // A route whose screen is not registered is simply not in the tree yet.
 const teacher = lazyArea(() => import('../screens/teacher/teacherScreens'));
+const advisor = lazyArea(() => import('../screens/advisor/advisorScreens'));
 
 registerScreens({
   AuthLoadingScreen,
@@ -133,13 +134,13 @@ registerScreens({
   ),
   CreateExam: teacher('CreateExam'),
   UpdateExam: teacher('UpdateExam'),
-  Mainpsychological: lazyScreen(() => import('../screens/advisor/Mainpsychological')),
+  Mainpsychological: advisor('Mainpsychological'),
   AddStudentAbsense: teacher('AddStudentAbsense'),
   UpdateStudentAbsense: teacher('UpdateStudentAbsense'),
-  mentalHealth: lazyScreen(() => import('../screens/advisor/mentalHealth')),
-  studentBehavior: lazyScreen(() => import('../screens/advisor/studentBehavior')),
-  CaseRecordList: lazyScreen(() => import('../screens/advisor/CaseRecordList')),
-  caseManegment: lazyScreen(() => import('../screens/advisor/caseManegment')),
+  mentalHealth: advisor('mentalHealth'),
+  studentBehavior: advisor('studentBehavior'),
+  CaseRecordList: advisor('CaseRecordList'),
+  caseManegment: advisor('caseManegment'),
 });
 
 // The tab icons with their unread badges (shown with the first screen).
