@@ -44,6 +44,16 @@ const PAPER_GLYPH_SETS = new Set([
 ]);
 const fromPaper = (origin) => /[\\/]node_modules[\\/]react-native-paper[\\/]/.test(origin);
 
+// The web stack draws its cards in plain views: its one use of the native screens library goes to
+// our own small copy of the library's web views, and the header's search bar (no route sets one)
+// to nothing, so neither library part is in the start's code (App/navigation/web).
+const WEB_STACK_SCREENS = path.join(__dirname, 'App/navigation/web/stackScreens.tsx');
+const NO_SEARCH_BAR = path.join(__dirname, 'App/navigation/web/noHeaderSearchBar.tsx');
+const fromStackScreens = (origin) =>
+  /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/.test(origin);
+const fromElementsHeader = (origin) =>
+  /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/.test(origin);
+
 // Without a crash-report DSN at build time nothing starts the client, so no build carries it: on
 // phones `import()` does not split it out of the one bundle (some 0.9 MB). With a DSN it is kept.
 const CRASH_REPORTS_OFF = !process.env.EXPO_PUBLIC_CRASH_REPORT_DSN;
@@ -55,6 +65,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (CRASH_REPORTS_OFF && CRASH_CLIENT.test(moduleName)) return { type: 'empty' };
   if (platform === 'web' && PAPER_GLYPH_SETS.has(moduleName) && fromPaper(context.originModulePath))
     return { type: 'sourceFile', filePath: PAPER_GLYPHS };
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    fromStackScreens(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: WEB_STACK_SCREENS };
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    fromElementsHeader(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: NO_SEARCH_BAR };
   if (platform === 'web' && SAGA_EFFECTS[moduleName])
     return { type: 'sourceFile', filePath: SAGA_EFFECTS[moduleName] };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
