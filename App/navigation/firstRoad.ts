@@ -43,8 +43,9 @@ function prefetchFirstRoad() {
 /**
  * For the screens before home (language choice, sign-in form) and home itself: once one of them
  * shows and the page is idle, the web fetches what home and its tabs draw (the tab navigators'
- * code, icon sets, the tab bar's, header's and tiles' pictures), once, so that none of it waits for the home reply or
- * queues before the home requests, and none of it delays the first screen. Phones have it all.
+ * code, icon sets, the tab bar's, header's and tiles' pictures), once, so that none of it waits
+ * for the home reply or queues before the home requests, and none of it delays the first screen
+ * (any sooner, it would join the start's own loading). Phones have it all.
  */
 export function usePrefetchedFirstRoad(): void {
   useEffect(() => {
