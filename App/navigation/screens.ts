@@ -16,122 +16,115 @@ import { registerScreens, registerTabIcon } from './screenRegistry';
 // A parent never loads the teachers' or the advisors' area.
 //   const teacher = lazyArea(() => import('../screens/teacher/teacherScreens'));
 //   CreateExam: teacher('CreateExam'),
-// A screen of no area comes from its own file's default export (a chunk of its own), never from a
-// folder's index:
-//   NewsList: lazyScreen(() => import('../screens/school/news/NewsList')),
-//   SingleNews: {
-//     component: lazyScreen(() => import('../screens/school/news/SingleNews')),
-//     options: notifyBackOptions, // import { notifyBackOptions } from './headers';
-//   },
-// Options come from headers.tsx (or a small file of their own), never from the screen's module.
+//   SingleNews: { component: school('SingleNews'), options: notifyBackOptions },
+// A screen that shares nothing with the others comes from its own file's default export (a chunk
+// of its own), never from a folder's index:
+//   NotificationsList: lazyScreen(() => import('../screens/home/NotificationsList')),
+// Options (notifyBackOptions, ...) come from headers.tsx (or a small file of their own), never
+// from the screen's module.
 // A route whose screen is not registered is simply not in the tree yet.
 const teacher = lazyArea(() => import('../screens/teacher/teacherScreens'));
 const advisor = lazyArea(() => import('../screens/advisor/advisorScreens'));
+const account = lazyArea(() => import('../screens/account/accountScreens'));
+const registration = lazyArea(() => import('../screens/account/registration/registrationScreens'));
+const coursework = lazyArea(() => import('../screens/coursework/courseworkScreens'));
+const messages = lazyArea(() => import('../screens/messages/messageScreens'));
+const school = lazyArea(() => import('../screens/school/schoolScreens'));
 
 registerScreens({
   AuthLoadingScreen,
   InitialLanguage,
   LoginForm,
-  Profile: lazyScreen(() => import('../screens/account/Profile')),
-  SingleStudentProfile: lazyScreen(() => import('../screens/account/SingleStudentProfile')),
-  Language: lazyScreen(() => import('../screens/account/Language')),
-  ParentStudents: lazyScreen(() => import('../screens/account/ParentStudents')),
+  Profile: account('Profile'),
+  SingleStudentProfile: account('SingleStudentProfile'),
+  Language: account('Language'),
+  ParentStudents: account('ParentStudents'),
   Onboarding: lazyScreen(() => import('../screens/account/Onboarding')),
-  NewRegisteration: lazyScreen(() => import('../screens/account/registration/NewRegisteration')),
-  StudentRegisteration: lazyScreen(
-    () => import('../screens/account/registration/StudentRegisteration'),
-  ),
-  ParentRegisteration: lazyScreen(
-    () => import('../screens/account/registration/ParentRegisteration'),
-  ),
-  SettingsScreen: lazyScreen(() => import('../screens/account/menu/SettingsScreen')),
-  ResetPassword: lazyScreen(() => import('../screens/account/menu/ResetPassword')),
-  AssignmentExamsList: lazyScreen(() => import('../screens/coursework/AssignmentExamsList')),
+  NewRegisteration: registration('NewRegisteration'),
+  StudentRegisteration: registration('StudentRegisteration'),
+  ParentRegisteration: registration('ParentRegisteration'),
+  SettingsScreen: account('SettingsScreen'),
+  ResetPassword: account('ResetPassword'),
+  AssignmentExamsList: coursework('AssignmentExamsList'),
   SingleExamAssignment: {
-    component: lazyScreen(() => import('../screens/coursework/SingleExamAssignment')),
+    component: coursework('SingleExamAssignment'),
     options: notifyBackOptions,
   },
-  OnlineExamList: lazyScreen(() => import('../screens/coursework/OnlineExamList')),
+  OnlineExamList: coursework('OnlineExamList'),
   SingleOnlineExam: {
-    component: lazyScreen(() => import('../screens/coursework/SingleOnlineExam')),
+    component: coursework('SingleOnlineExam'),
     options: notifyBackOptions,
   },
-  BehaviourList: lazyScreen(() => import('../screens/coursework/BehaviourList')),
+  BehaviourList: coursework('BehaviourList'),
   SingleBehaviour: {
-    component: lazyScreen(() => import('../screens/coursework/SingleBehaviour')),
+    component: coursework('SingleBehaviour'),
     options: notifyBackOptions,
   },
-  MenuScreen: lazyScreen(() => import('../screens/account/menu/MenuScreen')),
-  HomeWorksList: lazyScreen(() => import('../screens/coursework/HomeWorksList')),
+  MenuScreen: account('MenuScreen'),
+  HomeWorksList: coursework('HomeWorksList'),
   SingleHomeWork: {
-    component: lazyScreen(() => import('../screens/coursework/SingleHomeWork')),
+    component: coursework('SingleHomeWork'),
     options: notifyBackOptions,
   },
   HomeScreen,
   NotificationsList: lazyScreen(() => import('../screens/home/NotificationsList')),
-  MessagesList: lazyScreen(() => import('../screens/messages/MessagesList')),
-  InboxMessagesList: lazyScreen(() => import('../screens/messages/InboxMessagesList')),
-  SentMessagesList: lazyScreen(() => import('../screens/messages/SentMessagesList')),
-  MarksList: lazyScreen(() => import('../screens/coursework/marks/MarksList')),
-  FirstSemesterMarks: lazyScreen(() => import('../screens/coursework/marks/FirstSemesterMarks')),
-  SecondSemesterMarks: lazyScreen(() => import('../screens/coursework/marks/SecondSemesterMarks')),
+  MessagesList: messages('MessagesList'),
+  InboxMessagesList: messages('InboxMessagesList'),
+  SentMessagesList: messages('SentMessagesList'),
+  MarksList: coursework('MarksList'),
+  FirstSemesterMarks: coursework('FirstSemesterMarks'),
+  SecondSemesterMarks: coursework('SecondSemesterMarks'),
   SingleMark: {
-    component: lazyScreen(() => import('../screens/coursework/marks/SingleMark')),
+    component: coursework('SingleMark'),
     options: notifyBackOptions,
   },
-  SingleSentMessage: lazyScreen(() => import('../screens/messages/SingleSentMessage')),
+  SingleSentMessage: messages('SingleSentMessage'),
   SingleInboxMessage: {
-    component: lazyScreen(() => import('../screens/messages/SingleInboxMessage')),
+    component: messages('SingleInboxMessage'),
     // Opened from a notification, its back button returns to the notification list. It keeps the
     // header's tint: a white one would not show on the white header.
     options: notifyBackOptions,
   },
-  ReplyMessage: lazyScreen(() => import('../screens/messages/ReplyMessage')),
-  ComposeMessage: lazyScreen(() => import('../screens/messages/ComposeMessage')),
-  NewsList: lazyScreen(() => import('../screens/school/news/NewsList')),
+  ReplyMessage: messages('ReplyMessage'),
+  ComposeMessage: messages('ComposeMessage'),
+  NewsList: school('NewsList'),
   SingleNews: {
-    component: lazyScreen(() => import('../screens/school/news/SingleNews')),
+    component: school('SingleNews'),
     options: notifyBackOptions,
   },
-  AdsList: lazyScreen(() => import('../screens/school/ads/AdsList')),
+  AdsList: school('AdsList'),
   SingleAds: {
-    component: lazyScreen(() => import('../screens/school/ads/SingleAds')),
+    component: school('SingleAds'),
     options: notifyBackOptions,
   },
-  CalendarList: lazyScreen(() => import('../screens/school/calendar/CalendarList')),
+  CalendarList: school('CalendarList'),
   SingleCalendar: {
-    component: lazyScreen(() => import('../screens/school/calendar/SingleCalendar')),
+    component: school('SingleCalendar'),
     options: notifyBackOptions,
   },
-  FaqList: lazyScreen(() => import('../screens/school/faq/FaqList')),
-  SingleFaq: lazyScreen(() => import('../screens/school/faq/SingleFaq')),
-  AbecenceList: lazyScreen(() => import('../screens/school/attendance/AbecenceList')),
+  FaqList: school('FaqList'),
+  SingleFaq: school('SingleFaq'),
+  AbecenceList: school('AbecenceList'),
   SingleAbesence: {
-    component: lazyScreen(() => import('../screens/school/attendance/SingleAbesence')),
+    component: school('SingleAbesence'),
     options: notifyBackOptions,
   },
   TeacherSubjectList: teacher('TeacherSubjectList'),
   TeacherStudentList: teacher('TeacherStudentList'),
-  ParentAuthorizationList: lazyScreen(
-    () => import('../screens/school/authorization/ParentAuthorizationList'),
-  ),
+  ParentAuthorizationList: school('ParentAuthorizationList'),
   EnterHomeworkMark: teacher('EnterHomeworkMark'),
   EnterExamMark: teacher('EnterExamMark'),
-  StatmentOfAccount: lazyScreen(() => import('../screens/school/finance/StatmentOfAccount')),
-  TransportationView: lazyScreen(() => import('../screens/school/transport/TransportationView')),
-  TimeTable: lazyScreen(() => import('../screens/school/timetable/TimeTable')),
-  SingleDay: lazyScreen(() => import('../screens/school/timetable/SingleDay')),
-  WeeklyPlan: lazyScreen(() => import('../screens/school/weeklyPlan/WeeklyPlan')),
-  SingleWeek: lazyScreen(() => import('../screens/school/weeklyPlan/SingleWeek')),
+  StatmentOfAccount: school('StatmentOfAccount'),
+  TransportationView: school('TransportationView'),
+  TimeTable: school('TimeTable'),
+  SingleDay: school('SingleDay'),
+  WeeklyPlan: school('WeeklyPlan'),
+  SingleWeek: school('SingleWeek'),
   CreateHomeWork: teacher('CreateHomeWork'),
   UpdateHomeWork: teacher('UpdateHomeWork'),
-  ExtraActivities: lazyScreen(() => import('../screens/school/activities/ExtraActivities')),
-  AvaliableActivitiesList: lazyScreen(
-    () => import('../screens/school/activities/AvaliableActivitiesList'),
-  ),
-  RegistredActivitiesList: lazyScreen(
-    () => import('../screens/school/activities/RegistredActivitiesList'),
-  ),
+  ExtraActivities: school('ExtraActivities'),
+  AvaliableActivitiesList: school('AvaliableActivitiesList'),
+  RegistredActivitiesList: school('RegistredActivitiesList'),
   CreateExam: teacher('CreateExam'),
   UpdateExam: teacher('UpdateExam'),
   Mainpsychological: advisor('Mainpsychological'),
