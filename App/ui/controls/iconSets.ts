@@ -1,7 +1,31 @@
 import type { GlyphSet, IconSetName } from './Icon';
 
-type SetModule = { default: unknown };
-const setOf = (module: SetModule) => module.default as GlyphSet;
+interface SetTable {
+  glyphMap: Record<string, number>;
+  fontName: string;
+  font: number;
+}
+type MakeSet = (glyphMap: SetTable['glyphMap'], fontName: string, font: number) => GlyphSet;
+
+let maker: Promise<MakeSet> | undefined;
+
+// The code that makes a set of a glyph table (the same for every set) is a chunk of its own:
+// reached from each set's chunk it would sit in two chunks, and so in the one every start loads.
+function setMaker(): Promise<MakeSet> {
+  if (!maker) {
+    maker = import('@expo/vector-icons/build/createIconSet').then(
+      (module) => module.default as unknown as MakeSet,
+    );
+    // A failed fetch is tried again by the next set asked for.
+    maker.catch(() => (maker = undefined));
+  }
+  return maker;
+}
+
+const made = (table: Promise<SetTable>): Promise<GlyphSet> =>
+  Promise.all([setMaker(), table]).then(([make, set]) =>
+    make(set.glyphMap, set.fontName, set.font),
+  );
 
 /**
  * The glyph sets the app draws, each fetched on the web as a chunk of its own the first time an
@@ -11,14 +35,14 @@ const setOf = (module: SetModule) => module.default as GlyphSet;
 export function loadGlyphSet(name: IconSetName): GlyphSet | Promise<GlyphSet> {
   switch (name) {
     case 'material-community':
-      return import('@expo/vector-icons/MaterialCommunityIcons').then(setOf);
+      return made(import('./glyphs/materialCommunity'));
     case 'ionicon':
-      return import('@expo/vector-icons/Ionicons').then(setOf);
+      return made(import('./glyphs/ionicons'));
     case 'octicon':
-      return import('@expo/vector-icons/Octicons').then(setOf);
+      return made(import('./glyphs/octicons'));
     case 'font-awesome':
-      return import('@expo/vector-icons/FontAwesome').then(setOf);
+      return made(import('./glyphs/fontAwesome'));
     default:
-      return import('@expo/vector-icons/MaterialIcons').then(setOf);
+      return made(import('./glyphs/material'));
   }
 }

@@ -1,0 +1,7 @@
+// The material set's glyph table and font, as @expo/vector-icons makes that set of them:
+// on the web a chunk of its own (iconSets.ts).
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
+export { glyphMap };
+export const fontName = 'material';
+export const font: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
