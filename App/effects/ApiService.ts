@@ -1,10 +1,9 @@
 // The one gateway of the effects to the school service: named operations, each a POST of one
 // JSON record to a fixed path. Operations never throw; every outcome is a ServiceReply.
 
-import { create as createClient } from 'apisauce';
-import type { ApisauceInstance } from 'apisauce';
-
 import { isAllowedBase, Settings } from '../config/settings';
+import { createHttpClient } from './httpClient';
+import type { HttpClient } from './httpClient';
 import type { RequestRecord, TokenRecord } from './requests';
 import {
   HTTP_TIMEOUT_MS,
@@ -51,17 +50,17 @@ function create(options: ApiServiceOptions = {}) {
     // A path is always taken relative to the base, so the token never goes to another host.
     allowAbsoluteUrls: false,
   };
-  const schoolsClient = createClient(clientConfig);
-  const schoolApiClient = createClient(clientConfig);
+  const schoolsClient = createHttpClient(clientConfig);
+  const schoolApiClient = createHttpClient(clientConfig);
 
   // Requests carry passwords and tokens: only to https bases (plain http only on this machine).
   const post = (
-    client: ApisauceInstance,
+    client: HttpClient,
     path: string,
     body?: RequestRecord,
     headers?: Record<string, string>,
   ): Promise<ServiceReply> => {
-    if (!isAllowedBase(client.getBaseURL()) || !isRelativePath(path)) {
+    if (!isAllowedBase(client.getBaseURL() ?? '') || !isRelativePath(path)) {
       return Promise.resolve(UNSAFE_BASE);
     }
     return settle(() => client.post(path, body, headers ? { headers } : undefined));

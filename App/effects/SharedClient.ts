@@ -2,10 +2,11 @@
 // While a user is signed in it adds the user's Authorization header to requests bound for the
 // school API base, and to no other request.
 
-import { create } from 'apisauce';
-import type { ApiResponse, ApisauceInstance, PROBLEM_CODE } from 'apisauce';
+import type { PROBLEM_CODE } from 'apisauce';
 
 import { isAllowedBase, Settings } from '../config/settings';
+import { createHttpClient } from './httpClient';
+import type { HttpClient, HttpReply } from './httpClient';
 
 /** What every call to the school service gives back; it never fails by exception. */
 export interface ServiceReply<T = unknown> {
@@ -17,7 +18,7 @@ export interface ServiceReply<T = unknown> {
   data: T | null;
 }
 
-export function toServiceReply<T>(response: ApiResponse<T>): ServiceReply<T> {
+export function toServiceReply<T>(response: HttpReply<T>): ServiceReply<T> {
   return {
     ok: response.ok,
     problem: response.problem,
@@ -27,7 +28,7 @@ export function toServiceReply<T>(response: ApiResponse<T>): ServiceReply<T> {
 }
 
 /** Runs a request and turns anything it throws into a failed reply. */
-export async function settle<T>(request: () => Promise<ApiResponse<T>>): Promise<ServiceReply<T>> {
+export async function settle<T>(request: () => Promise<HttpReply<T>>): Promise<ServiceReply<T>> {
   try {
     return toServiceReply(await request());
   } catch {
@@ -100,7 +101,7 @@ let active: ActiveAuth | null = null;
 export const HTTP_TIMEOUT_MS = 10000;
 
 /** The client itself, for direct calls that need more than a JSON POST or a GET. */
-export const sharedClient: ApisauceInstance = create({
+export const sharedClient: HttpClient = createHttpClient({
   baseURL: undefined,
   // Without one a direct call that never gets an answer would keep its screen waiting for ever.
   timeout: HTTP_TIMEOUT_MS,

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Platform } from 'react-native';
 
 import { TILE_PICTURES } from '../config/menuCatalogue';
+import { preloadHttpClient } from '../effects/httpClient';
 import type { IconSetName } from '../ui/controls/Icon';
 import { loadIconSets } from '../ui/controls/Icon';
 import { HEADER_PICTURES } from './headers';
@@ -29,6 +30,8 @@ let prefetched = false;
 function prefetchFirstRoad() {
   if (prefetched) return;
   prefetched = true;
+  // First: the sign-in request must not wait for the clients' code.
+  preloadHttpClient();
   preloadSignedInNavigators();
   void loadIconSets(FIRST_ROAD_ICON_SETS);
   for (const picture of FIRST_ROAD_PICTURES) {

@@ -3,13 +3,13 @@
 // signed-in user. On the web the browser sign-in is a popup that returns to the app's own page
 // (see App/shell/authRedirect.ts).
 
-import { create } from 'apisauce';
 import * as Crypto from 'expo-crypto';
 import * as WebBrowser from 'expo-web-browser';
 
 import { Settings } from '../../config/settings';
 import type { ServiceReply } from '../../effects/SharedClient';
 import { settle } from '../../effects/SharedClient';
+import { createHttpClient } from '../../effects/httpClient';
 
 export interface MicrosoftSignInConfig {
   clientId: string;
@@ -60,7 +60,7 @@ export interface AuthRequestSecrets {
 }
 
 const TOKEN_TIMEOUT_MS = 10000;
-const identityClient = create({ baseURL: undefined, timeout: TOKEN_TIMEOUT_MS });
+const identityClient = createHttpClient({ baseURL: undefined, timeout: TOKEN_TIMEOUT_MS });
 
 const withoutTrailingSlash = (base: string) => base.replace(/\/+$/, '');
 const endpoint = (config: MicrosoftSignInConfig, name: 'authorize' | 'token') =>
