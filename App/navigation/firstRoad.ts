@@ -30,8 +30,6 @@ let prefetched = false;
 function prefetchFirstRoad() {
   if (prefetched) return;
   prefetched = true;
-  // First: the sign-in request must not wait for the clients' code.
-  preloadHttpClient();
   preloadSignedInNavigators();
   void loadIconSets(FIRST_ROAD_ICON_SETS);
   for (const picture of FIRST_ROAD_PICTURES) {
@@ -48,11 +46,16 @@ function prefetchFirstRoad() {
  * shows and the page is idle, the web fetches what home and its tabs draw (the tab navigators'
  * code, icon sets, the tab bar's, header's and tiles' pictures), once, so that none of it waits
  * for the home reply or queues before the home requests, and none of it delays the first screen
- * (any sooner, it would join the start's own loading). Phones have it all.
+ * (any sooner, it would join the start's own loading). The HTTP clients' code comes first, in
+ * the frame after the first screen's: a quick sign-in would otherwise wait for it. Phones have it
+ * all.
  */
 export function usePrefetchedFirstRoad(): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || prefetched) return undefined;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(preloadHttpClient);
+    });
     let idleHandle: number | undefined;
     const timer = setTimeout(() => {
       const idle = globalThis.requestIdleCallback;
@@ -60,6 +63,7 @@ export function usePrefetchedFirstRoad(): void {
       else prefetchFirstRoad();
     }, 300);
     return () => {
+      cancelAnimationFrame(frame);
       clearTimeout(timer);
       if (idleHandle !== undefined) globalThis.cancelIdleCallback?.(idleHandle);
     };
