@@ -34,10 +34,10 @@ async function httpChunkWalk(walk, language) {
 
   await signIn(walk, 'parent1', 'Parent#2024');
 
-  await step('the next try posted the sign-in once', async () => {
+  await step('the next try posted the sign-in once and home shows its tiles', async () => {
     const sent = await signInsSent(page);
     if (sent.length !== 1) throw new Error(`${sent.length} sign-ins were posted`);
-    await visible(page, 'home-news').waitFor();
+    await visible(page, 'home-tile-Marks').waitFor();
   });
 }
 
