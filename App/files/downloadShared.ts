@@ -2,9 +2,9 @@
 import { translate } from '../i18n';
 import { AppAlert } from '../ui/alert';
 import { cleanFileName } from './fileName';
+import { showDownloadFailed } from './downloadFailed';
 
-/** Shown (as the alert's only text) when a download or its save fails. */
-export const DOWNLOAD_FAILED_TEXT = 'لم يتم تحميل الملف';
+export { DOWNLOAD_FAILED_TEXT, showDownloadFailed } from './downloadFailed';
 /** Shown (as the alert's only text) when an attachment was saved into the chosen folder. */
 export const DOWNLOAD_SAVED_TEXT = 'تم تحميل المرفق بنجاح ';
 
@@ -41,10 +41,6 @@ export function isHttpUrl(url: unknown): url is string {
 
 export function showNoAttachment(): void {
   AppAlert.alert(translate('Inbox'), translate('NoAttachment'));
-}
-
-export function showDownloadFailed(): void {
-  AppAlert.alert(DOWNLOAD_FAILED_TEXT);
 }
 
 /**

@@ -15,21 +15,20 @@
 //   testID      prefix of the parts: "-stored-<i>", "-pending-<i>", "-delete-<i>", "-add"
 
 import React, { useEffect, useRef } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { COLOR, FONT } from '../config/Theme';
 import { pickDocument } from '../files/pickDocument';
 import { translate } from '../i18n';
 import { AppAlert } from './alert';
+import { ADVISOR_FILE_TITLE, attachmentIcon } from './attachmentLook';
 import { Avatar } from './controls/Avatar';
 import { Icon } from './controls/Icon';
 import { isRightToLeft } from './direction';
 import { isWebAddress, openExternalLink } from './externalLink';
 import { RowView } from './RowView';
 
-/** The paperclip picture of attachment rows. */
-export const attachmentIcon: ImageSourcePropType = require('../assets/images/attachment.png');
+export { ADVISOR_FILE_TITLE, attachmentIcon } from './attachmentLook';
 
 /** A file already on the server. */
 export interface StoredAttachment {
@@ -46,8 +45,6 @@ export interface PendingAttachment {
   attachments: string;
 }
 
-/** The title of the advisors' attachment alerts. */
-export const ADVISOR_FILE_TITLE = 'ملف السلوك';
 export const ADD_HEADING = 'المرفقات';
 
 export interface AttachmentBlockProps {

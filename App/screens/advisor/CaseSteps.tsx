@@ -6,7 +6,8 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { directPost } from '../../effects/SharedClient';
 import { AppAlert } from '../../ui/alert';
-import { ADVISOR_FILE_TITLE, AttachmentBlock } from '../../ui/AttachmentBlock';
+import { ADVISOR_FILE_TITLE } from '../../ui/attachmentLook';
+import { AttachmentBlock } from '../shared/attachmentsChunk';
 import { Icon } from '../../ui/controls/Icon';
 import type { SelectOption } from '../../ui/controls/SelectInDialog';
 import { useSingleSend } from '../shared/useSingleSend';

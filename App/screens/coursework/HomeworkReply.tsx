@@ -18,7 +18,7 @@ import { REPLY_PATH, replyBody } from './homeworkCalls';
 import type { RecordDetailFooterProps } from '../shared/RecordDetailScreen';
 import { isRecord } from '../shared/recordFields';
 import { useStillCurrent } from '../shared/useStillCurrent';
-import { AttachmentField } from '../shared/AttachmentField';
+import { AttachmentField } from '../shared/attachmentsChunk';
 import { useHeldAttachment } from '../shared/useHeldAttachment';
 
 export const REPLY_HEADING = 'الرد على الواجب';

@@ -2,9 +2,9 @@
 // procedure (on Android into the "Download" album); the link opens in the in-app browser (a new
 // tab on the web), and only when it is an http(s) address.
 
-import { download } from '../../files/download';
 import type { DownloadOutcome } from '../../files/download';
 import { generatedFileName } from '../../files/fileName';
+import { download } from '../shared/attachmentsChunk';
 import { translate } from '../../i18n';
 import { AppAlert } from '../../ui/alert';
 import { openExternalLink } from '../../ui/externalLink';

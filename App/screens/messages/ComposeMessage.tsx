@@ -21,7 +21,7 @@ import { Icon } from '../../ui/controls/Icon';
 import { KitButton } from '../../ui/controls/KitButton';
 import { isRightToLeft } from '../../ui/direction';
 import { Spinner } from '../../ui/Spinner';
-import { AttachmentField, PickProgress } from '../shared/AttachmentField';
+import { AttachmentField, PickProgress } from '../shared/attachmentsChunk';
 import { useCameraRollPermission, useHeldAttachment } from '../shared/useHeldAttachment';
 import { useSingleSend } from '../shared/useSingleSend';
 import {

@@ -12,11 +12,11 @@ import {
 import { responsiveSize } from '../../config/responsive';
 import { COLOR, FONT } from '../../config/Theme';
 import { Tools } from '../../config/Tools';
-import { download } from '../../files/download';
 import { translate } from '../../i18n';
 import { selectUrl } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
-import { attachmentIcon } from '../../ui/AttachmentBlock';
+import { attachmentIcon } from '../../ui/attachmentLook';
+import { download } from '../shared/attachmentsChunk';
 import { Avatar } from '../../ui/controls/Avatar';
 import { isRightToLeft, startTextAlign } from '../../ui/direction';
 import { openExternalLink } from '../../ui/externalLink';

@@ -22,7 +22,7 @@ import { isRightToLeft, startTextAlign } from '../../ui/direction';
 import { Spinner } from '../../ui/Spinner';
 import type { MessageRecord } from './MessageDetail';
 import { replyRecord, succeeded, textOf } from './messageRules';
-import { AttachmentField, PickProgress } from '../shared/AttachmentField';
+import { AttachmentField, PickProgress } from '../shared/attachmentsChunk';
 import { useCameraRollPermission, useHeldAttachment } from '../shared/useHeldAttachment';
 import { useSingleSend } from '../shared/useSingleSend';
 import type { AppNavigation } from '../../navigation/appNavigation';

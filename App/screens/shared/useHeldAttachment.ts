@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { pickDocument, type PickKind } from '../../files/pickDocument';
+import type { PickKind } from '../../files/pickDocument';
 import { pickers } from '../../files/pickers';
 import { AppAlert } from '../../ui/alert';
+import { pickDocument } from './attachmentsChunk';
 
 export interface HeldAttachment {
   /** The held file's name; "" while none is held. */

@@ -1,5 +1,7 @@
 // The teachers' screens, loaded together the first time one of them opens (App/navigation/screens.ts):
 // on the web one chunk, which also holds the forms' and mark grids' parts they share.
+import { preloadAttachments } from '../shared/attachmentsChunk';
+
 export { default as AddStudentAbsense } from './AddStudentAbsense';
 export { default as CreateExam } from './CreateExam';
 export { default as CreateHomeWork } from './CreateHomeWork';
@@ -10,3 +12,7 @@ export { default as TeacherSubjectList } from './TeacherSubjectList';
 export { default as UpdateExam } from './UpdateExam';
 export { default as UpdateHomeWork } from './UpdateHomeWork';
 export { default as UpdateStudentAbsense } from './UpdateStudentAbsense';
+
+// The attachment parts are a chunk of their own (screens of other areas use them too): fetched
+// with the area, so that a form or detail with files does not wait for them.
+preloadAttachments();
