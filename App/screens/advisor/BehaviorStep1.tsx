@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { StudentBehaviorRequest } from '../../state/StudentBehaviorRedux';
 import { AppAlert } from '../../ui/alert';
 import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
-import { emptySelectState } from '../../ui/controls/SelectInDialog';
+import { emptySelectState } from '../../ui/controls/selectState';
 import { YesNoRadioGroup } from '../../ui/YesNoRadioGroup';
 import type { BehaviorFile } from './behaviorCalls';
 import {

@@ -4,7 +4,7 @@
 import React, { useEffect, useState } from 'react';
 
 import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
-import { emptySelectState } from '../../ui/controls/SelectInDialog';
+import { emptySelectState } from '../../ui/controls/selectState';
 import type { BehaviorFile } from './behaviorCalls';
 import {
   LOOKUPS_PATH,

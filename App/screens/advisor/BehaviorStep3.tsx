@@ -4,7 +4,7 @@
 import React, { useState } from 'react';
 
 import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
-import { emptySelectState } from '../../ui/controls/SelectInDialog';
+import { emptySelectState } from '../../ui/controls/selectState';
 import type { BehaviorFile } from './behaviorCalls';
 import {
   JOB_STATUS_OPTIONS,

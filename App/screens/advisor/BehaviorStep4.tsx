@@ -10,7 +10,7 @@ import { AppAlert } from '../../ui/alert';
 import { ADVISOR_FILE_TITLE } from '../../ui/attachmentLook';
 import { AttachmentBlock } from '../shared/attachmentsChunk';
 import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
-import { emptySelectState } from '../../ui/controls/SelectInDialog';
+import { emptySelectState } from '../../ui/controls/selectState';
 import { useSingleSend } from '../shared/useSingleSend';
 import type { BehaviorFile } from './behaviorCalls';
 import {

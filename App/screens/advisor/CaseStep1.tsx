@@ -8,7 +8,7 @@ import { translate } from '../../i18n';
 import { AppAlert } from '../../ui/alert';
 import { startTextAlign } from '../../ui/direction';
 import { Icon } from '../../ui/controls/Icon';
-import { DateField } from '../../ui/controls/DateField';
+import { DateField } from '../../ui/controls/formControlsChunk';
 import { dayText, wireDay } from '../../ui/controls/dateField.shared';
 import type { SelectOption } from '../../ui/controls/SelectInDialog';
 import { useSingleSend } from '../shared/useSingleSend';

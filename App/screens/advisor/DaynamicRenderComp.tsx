@@ -6,7 +6,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../ui/controls/Icon';
-import { DateField } from '../../ui/controls/DateField';
+import { DateField } from '../../ui/controls/formControlsChunk';
 import { dayText, wireDay } from '../../ui/controls/dateField.shared';
 import type { SelectOption } from '../../ui/controls/SelectInDialog';
 import { isRecord, shownText } from './caseCalls';

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { StudentBehaviorRequest } from '../../state/StudentBehaviorRedux';
 import { Icon } from '../../ui/controls/Icon';
 import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
-import { SelectInDialog } from '../../ui/controls/SelectInDialog';
+import { SelectInDialog } from '../../ui/controls/formControlsChunk';
 import { isRightToLeft, startTextAlign } from '../../ui/direction';
 import type { BehaviorFile } from './behaviorCalls';
 import { TEXTS, fileOf } from './behaviorCalls';

@@ -6,7 +6,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
-import { emptySelectState } from '../../ui/controls/SelectInDialog';
+import { emptySelectState } from '../../ui/controls/selectState';
 import type { useAdvisorPost } from './advisorPost';
 import {
   STUDENTS_PATH,

@@ -20,7 +20,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FONT } from '../../config/Theme';
 import { isRightToLeft } from '../../ui/direction';
 import type { SelectOption, SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
-import { SelectInDialog } from '../../ui/controls/SelectInDialog';
+import { SelectInDialog } from '../../ui/controls/formControlsChunk';
 
 export interface PaperPopSelectorProps {
   label: string;

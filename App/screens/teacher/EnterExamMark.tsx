@@ -15,7 +15,7 @@ import { useAppSelector } from '../../state/hooks';
 import { AppAlert } from '../../ui/alert';
 import { CheckBox } from '../../ui/controls/CheckBox';
 import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
-import { emptySelectState } from '../../ui/controls/SelectInDialog';
+import { emptySelectState } from '../../ui/controls/selectState';
 import { NoData } from '../../ui/NoData';
 import { Spinner } from '../../ui/Spinner';
 import { useStillCurrent } from '../shared/useStillCurrent';

@@ -8,7 +8,7 @@ import { directPost } from '../../effects/SharedClient';
 import { selectAuth } from '../../state/AuthRedux';
 import { useAppSelector } from '../../state/hooks';
 import type { SelectReport, SelectState } from '../../ui/controls/SelectInDialog';
-import { emptySelectState } from '../../ui/controls/SelectInDialog';
+import { emptySelectState } from '../../ui/controls/selectState';
 import { NoData } from '../../ui/NoData';
 import { Spinner } from '../../ui/Spinner';
 import { useStillCurrent } from '../shared/useStillCurrent';

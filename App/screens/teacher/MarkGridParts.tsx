@@ -8,7 +8,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { responsiveSize } from '../../config/responsive';
 import { COLOR, FONT } from '../../config/Theme';
 import type { SelectOption, SelectReport } from '../../ui/controls/SelectInDialog';
-import { SelectInDialog } from '../../ui/controls/SelectInDialog';
+import { SelectInDialog } from '../../ui/controls/formControlsChunk';
 import { startTextAlign } from '../../ui/direction';
 import { GRID_TEXTS, estimationCell, markPlaceholder } from './markGrids';
 

@@ -16,7 +16,7 @@ import {
 
 import { COLOR, FONT } from '../../config/Theme';
 import { CheckBox } from '../../ui/controls/CheckBox';
-import { DateField } from '../../ui/controls/DateField';
+import { DateField } from '../../ui/controls/formControlsChunk';
 import { dayText } from '../../ui/controls/dateField.shared';
 import { RowView } from '../../ui/RowView';
 

@@ -27,31 +27,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { isRightToLeft } from '../direction';
 import { preloadSelectDialog, SelectDialog } from './selectDialogChunk';
+import type { SelectOption, SelectReport } from './selectState';
 
-export interface SelectOption {
-  _id: string | number;
-  value: string;
-}
-
-export interface SelectReport {
-  text: string;
-  selectedList: SelectOption[];
-}
-
-/** What a screen keeps for one control: the shown text, the options, the chosen ones, an error. */
-export interface SelectState {
-  value: string;
-  list: SelectOption[];
-  selectedList: SelectOption[];
-  error: string;
-}
-
-export const emptySelectState: SelectState = Object.freeze({
-  value: '',
-  list: [],
-  selectedList: [],
-  error: '',
-}) as SelectState;
+export type { SelectOption, SelectReport, SelectState } from './selectState';
+export { emptySelectState } from './selectState';
 
 export interface SelectInDialogProps {
   label: string;
