@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
 
 import { isRightToLeft } from '../config/layoutDirection';
 import { StorageKeys } from '../config/storageKeys';
 import type { ArabicTable } from './ar';
 import { loadArabicTable } from './arabicTable';
-import './dateLocale';
+import { registerArabicDates } from './dateLocale';
 import { EnglishTranslations, type EnglishKey } from './en';
 
 export { EnglishTranslations } from './en';
@@ -27,6 +26,9 @@ let arabic: Table | null = null;
 let arabicLoading: Promise<void> | null = null;
 // "ar-AE", "ar", "en-US" and the like: the part before the dash picks the table.
 let locale = 'en-US';
+
+// Before any date is written.
+registerArabicDates();
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
