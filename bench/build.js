@@ -5,6 +5,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { ENV_FILES, FLAG_NAMES, buildFlags, flagsStamp } = require('../scripts/build-flags');
 const { exportWeb, isFresh } = require('../scripts/export-web');
 
 const root = path.resolve(__dirname, '..');
@@ -25,33 +26,44 @@ function newestMtime(entry) {
   );
 }
 
-/** Exports the bare fixture app with the repository's own Expo (its node_modules). */
+/**
+ * Exports the bare fixture app with the repository's own Expo (its node_modules), at Expo's
+ * defaults: no tree shaking, whatever the shell or the app's `.env` says.
+ */
 function exportBare({ force = false } = {}) {
   const outDir = path.join(OUT, 'bare');
   const newest = Math.max(newestMtime(FIXTURE), newestMtime(path.join(root, 'package-lock.json')));
+  const flags = flagsStamp({});
   let stamp = null;
   try {
     stamp = JSON.parse(fs.readFileSync(path.join(outDir, STAMP), 'utf8'));
   } catch {
     // no export yet
   }
-  if (!force && stamp && stamp.builtAt >= newest && fs.existsSync(path.join(outDir, 'index.html')))
+  if (
+    !force &&
+    stamp &&
+    stamp.builtAt >= newest &&
+    JSON.stringify(stamp.flags) === JSON.stringify(flags) &&
+    fs.existsSync(path.join(outDir, 'index.html'))
+  )
     return outDir;
   const startedAt = Date.now();
   console.log('building the bare app export into bench/out/bare');
   fs.rmSync(outDir, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const name of FLAG_NAMES) delete env[name];
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
   const result = spawnSync(
     process.execPath,
     [cli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: FIXTURE,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    },
+    { cwd: FIXTURE, stdio: ['ignore', 'ignore', 'inherit'], env },
   );
   if (result.status !== 0) throw new Error(`bare app export failed (exit ${result.status})`);
-  fs.writeFileSync(path.join(outDir, STAMP), JSON.stringify({ builtAt: startedAt }, null, 2));
+  fs.writeFileSync(
+    path.join(outDir, STAMP),
+    JSON.stringify({ builtAt: startedAt, flags }, null, 2),
+  );
   return outDir;
 }
 
@@ -74,6 +86,7 @@ const PHONE_SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  ...ENV_FILES,
 ];
 const NOT_BUNDLED = /\.test\.[jt]sx?$|\.md$/;
 
@@ -93,22 +106,30 @@ function newestSource(entry) {
 
 /**
  * The phone export of `platform` ("android" or "ios"): the Hermes bundle with its source map and
- * the assets, as a release build ships them, with the default settings (no crash-report DSN).
+ * the assets, as a release build ships them, with the default settings (no crash-report DSN) and
+ * the app's build flags (tree shaking).
  */
 function exportPhone(platform, { force = false } = {}) {
   const outDir = path.join(OUT, platform);
   const newest = Math.max(...PHONE_SOURCES.map((name) => newestSource(path.join(root, name))));
+  const flags = buildFlags();
   let stamp = null;
   try {
     stamp = JSON.parse(fs.readFileSync(path.join(outDir, STAMP), 'utf8'));
   } catch {
     // no export yet
   }
-  if (!force && stamp && stamp.builtAt >= newest) return outDir;
+  if (
+    !force &&
+    stamp &&
+    stamp.builtAt >= newest &&
+    JSON.stringify(stamp.flags) === JSON.stringify(flagsStamp(flags))
+  )
+    return outDir;
   const startedAt = Date.now();
   console.log(`building the ${platform} export into ${path.relative(root, outDir)}`);
   fs.rmSync(outDir, { recursive: true, force: true });
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  const env = { ...process.env, ...flags, EXPO_OFFLINE: '1', CI: '1' };
   delete env.EXPO_PUBLIC_CRASH_REPORT_DSN;
   const cli = require.resolve('expo/bin/cli', { paths: [root] });
   const result = spawnSync(
@@ -117,7 +138,10 @@ function exportPhone(platform, { force = false } = {}) {
     { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env },
   );
   if (result.status !== 0) throw new Error(`${platform} export failed (exit ${result.status})`);
-  fs.writeFileSync(path.join(outDir, STAMP), JSON.stringify({ builtAt: startedAt }, null, 2));
+  fs.writeFileSync(
+    path.join(outDir, STAMP),
+    JSON.stringify({ builtAt: startedAt, flags: flagsStamp(flags) }, null, 2),
+  );
   return outDir;
 }
 

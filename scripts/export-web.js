@@ -7,6 +7,8 @@ const path = require('node:path');
 
 const identity = require('../school-service/identity');
 
+const { ENV_FILES, buildFlags, flagsStamp } = require('./build-flags');
+
 const root = path.resolve(__dirname, '..');
 const STAMP = '.export-stamp.json';
 
@@ -19,6 +21,7 @@ const SOURCES = [
   'metro.config.js',
   'package-lock.json',
   'tsconfig.json',
+  ...ENV_FILES,
 ];
 const SKIP = new Set(['node_modules', '.git']);
 // Tests and notes are not bundled.
@@ -70,6 +73,8 @@ function isFresh(port, outDir, { sourceMaps = false } = {}) {
   if (!stamp || !fs.existsSync(path.join(outDir, 'index.html'))) return false;
   if (JSON.stringify(stamp.env) !== JSON.stringify(envFor(port))) return false;
   if (!!stamp.sourceMaps !== sourceMaps) return false;
+  // An export built with tree shaking off (or on) is not the one asked for now.
+  if (JSON.stringify(stamp.flags) !== JSON.stringify(flagsStamp(buildFlags()))) return false;
   const newest = Math.max(...SOURCES.map((name) => newestMtime(path.join(root, name))));
   return stamp.builtAt >= newest;
 }
@@ -84,6 +89,7 @@ function exportWeb({
   if (!port) throw new Error('exportWeb needs a port');
   if (!force && isFresh(port, outDir, { sourceMaps })) return outDir;
   const env = envFor(port);
+  const flags = buildFlags();
   const startedAt = Date.now();
   console.log(
     `building the web export for ${env.EXPO_PUBLIC_NATIONAL_API_BASE} into ${path.relative(root, outDir)}`,
@@ -104,13 +110,13 @@ function exportWeb({
       cwd: root,
       // Quiet: only the errors, not the list of every file exported.
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...flags, ...env, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status})`);
   fs.writeFileSync(
     path.join(outDir, STAMP),
-    JSON.stringify({ builtAt: startedAt, env, sourceMaps }, null, 2),
+    JSON.stringify({ builtAt: startedAt, env, sourceMaps, flags: flagsStamp(flags) }, null, 2),
   );
   return outDir;
 }
