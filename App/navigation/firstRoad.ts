@@ -27,18 +27,51 @@ export const FIRST_ROAD_PICTURES: readonly ImageSourcePropType[] = [
 
 let prefetched = false;
 
+/**
+ * The browser opens only six connections to the school's host: a prefetch that took them all
+ * would queue a sign-in's token check and the home requests behind pictures. At most this many
+ * of its fetches run at once.
+ */
+export const PREFETCH_CONNECTIONS = 2;
+
+/** Runs the tasks in order, at most `limit` at a time; a failed task does not stop the rest. */
+export function runInTurns(
+  tasks: readonly (() => Promise<unknown>)[],
+  limit: number,
+): Promise<void> {
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < tasks.length) {
+      const task = tasks[next];
+      next += 1;
+      await Promise.resolve()
+        .then(task)
+        .catch(() => undefined);
+    }
+  };
+  const workers = Array.from({ length: Math.max(1, Math.min(limit, tasks.length)) }, worker);
+  return Promise.all(workers).then(() => undefined);
+}
+
+function pictureUri(picture: ImageSourcePropType): string | undefined {
+  return typeof picture === 'number'
+    ? Asset.fromModule(picture).uri
+    : (picture as { uri?: string } | null)?.uri;
+}
+
 function prefetchFirstRoad() {
   if (prefetched) return;
   prefetched = true;
   preloadSignedInNavigators();
-  void loadIconSets(FIRST_ROAD_ICON_SETS);
-  for (const picture of FIRST_ROAD_PICTURES) {
-    const uri =
-      typeof picture === 'number'
-        ? Asset.fromModule(picture).uri
-        : (picture as { uri?: string } | null)?.uri;
-    if (uri) Image.prefetch(uri).catch(() => undefined);
-  }
+  // Icon sets first (the tab bar and header draw them), then the pictures in the order they show.
+  const uris = FIRST_ROAD_PICTURES.map(pictureUri).filter((uri): uri is string => !!uri);
+  void runInTurns(
+    [
+      ...FIRST_ROAD_ICON_SETS.map((set) => () => loadIconSets([set])),
+      ...uris.map((uri) => () => Image.prefetch(uri)),
+    ],
+    PREFETCH_CONNECTIONS,
+  );
 }
 
 /**
