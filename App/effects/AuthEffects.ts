@@ -2,7 +2,7 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, delay, put, select } from 'redux-saga/effects';
 
 import { setLocale, translate } from '../i18n';
 import { navigate } from '../navigation/TopNavigator';
@@ -178,6 +178,8 @@ export function* checkAuth(api: ApiService): SagaIterator {
     return;
   }
   yield put(homePageRequest());
+  // Home's requests leave before home draws: its pictures would otherwise take the connections.
+  yield delay(0);
   navigate(ADVISOR_TYPES.includes(auth.user?.AdvisorType) ? 'Advisor' : 'App');
 }
 
