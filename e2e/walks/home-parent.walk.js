@@ -44,7 +44,21 @@ async function homeParentWalk(walk, language) {
   const { page, step } = walk;
   const texts = TEXTS[language];
   await firstStart(walk, language);
+  // What the browser asks for on the way in, in the order it asks.
+  const asked = [];
+  const record = (request) => asked.push(new URL(request.url()).pathname);
+  page.on('request', record);
   await signIn(walk, 'parent1', 'Parent#2024');
+
+  await step("home's first request leaves before any picture home draws", async () => {
+    await visible(page, 'home-screen').waitFor();
+    page.off('request', record);
+    const after = asked.slice(asked.findIndex((p) => p.endsWith('/User/checkUserToken.php')) + 1);
+    const home = after.findIndex((p) => p.endsWith('/User/getHomePagelogo.php'));
+    const picture = after.findIndex((p) => /\.(png|jpe?g)$/.test(p));
+    if (home < 0 || (picture >= 0 && picture < home))
+      throw new Error(`home's request did not go first: ${after.join(', ')}`);
+  });
 
   await step("the home screen greets the first child with exactly her menu's tiles", async () => {
     await visible(page, 'home-screen').waitFor();
