@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
+import { chunkParts } from '../ui/chunkParts';
 import type { NavigatorDef } from './routeData';
 import { Placeholder } from './RoutePlaceholder';
 import type * as Navigators from './signedInNavigators';
@@ -11,34 +12,10 @@ import type * as Navigators from './signedInNavigators';
 
 type NavigatorsModule = typeof Navigators;
 
-let loaded: NavigatorsModule | undefined;
-let loading: Promise<NavigatorsModule> | undefined;
-
-function load(): Promise<NavigatorsModule> {
-  if (!loading) {
-    loading = import('./signedInNavigators').then((module) => (loaded = module));
-    // A failed fetch is tried again by the next one who needs the navigators.
-    loading.catch(() => (loading = undefined));
-  }
-  return loading;
-}
+const navigators = chunkParts<NavigatorsModule>(() => import('./signedInNavigators'));
 
 /** Starts fetching the navigators' code, once; nothing waits for it. */
-export function preloadSignedInNavigators(): void {
-  load().catch(() => undefined);
-}
-
-const RETRY_MS = 2000;
-
-// Like a screen whose code did not arrive, the branch keeps its placeholder and tries again.
-function loadUntilIn(): Promise<NavigatorsModule> {
-  return load().catch(
-    () =>
-      new Promise<NavigatorsModule>((resolve) =>
-        setTimeout(() => resolve(loadUntilIn()), RETRY_MS),
-      ),
-  );
-}
+export const preloadSignedInNavigators: () => void = navigators.preload;
 
 /** The tab or drawer navigator of `nav`, drawn once its code is in. */
 export function signedInNavigator(
@@ -50,11 +27,15 @@ export function signedInNavigator(
   // Not a Suspense boundary: React holds back what a boundary reveals for a while after its
   // fallback showed, and the road to home would wait for that too.
   return function SignedInNavigator() {
-    const [Navigator, setNavigator] = useState(() => (loaded ? make(loaded) : undefined));
+    const [Navigator, setNavigator] = useState(() => {
+      const loaded = navigators.loaded();
+      return loaded ? make(loaded) : undefined;
+    });
     useEffect(() => {
       if (Navigator) return undefined;
       let mounted = true;
-      loadUntilIn().then((module) => {
+      // Like a screen whose code did not arrive, the branch keeps its placeholder and tries again.
+      navigators.untilIn().then((module) => {
         if (mounted) setNavigator(() => make(module));
       });
       return () => {

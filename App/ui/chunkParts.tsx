@@ -1,8 +1,9 @@
 import React from 'react';
 
-// Parts that screens of several areas draw are fetched on the web as a chunk of their own,
-// reached through one `import()`: imported by two area chunks they would sit in the chunk every
-// start loads. The screens draw them through lazy stand-ins, as the record of a lazy screen.
+// Code the web fetches as a chunk of its own, reached through one `import()`: parts that screens
+// of several areas draw (imported by two area chunks they would sit in the chunk every start
+// loads), a library few screens use, the signed-in navigators. Screens draw its components
+// through lazy stand-ins, as the record of a lazy screen.
 
 const RETRY_MS = 2000;
 
@@ -11,6 +12,10 @@ export interface ChunkParts<Module> {
   fetch(): Promise<Module>;
   /** Starts fetching the module (e.g. when an area whose screens draw the parts arrives). */
   preload(): void;
+  /** The module once it is in, without waiting. */
+  loaded(): Module | undefined;
+  /** The module; a failed fetch is tried again every 2 s until it arrives. */
+  untilIn(): Promise<Module>;
   /**
    * A stand-in for the module's component `name`: drawn before the module is in, it keeps the
    * pending indicator around it (the screen's) and tries again until the module arrives.
@@ -38,6 +43,8 @@ export function chunkParts<Module>(load: () => Promise<Module>): ChunkParts<Modu
     preload: () => {
       fetch().catch(() => undefined);
     },
+    loaded: () => loaded,
+    untilIn,
     component: (name) =>
       // Once the code is here React takes it synchronously: no pending drawing.
       React.lazy(() =>
