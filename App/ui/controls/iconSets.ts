@@ -1,3 +1,4 @@
+import { chunkParts } from '../chunkParts';
 import type { GlyphSet, IconSetName } from './Icon';
 
 interface SetTable {
@@ -7,24 +8,14 @@ interface SetTable {
 }
 type MakeSet = (glyphMap: SetTable['glyphMap'], fontName: string, font: number) => GlyphSet;
 
-let maker: Promise<MakeSet> | undefined;
-
 // The code that makes a set of a glyph table (the same for every set) is a chunk of its own:
 // reached from each set's chunk it would sit in two chunks, and so in the one every start loads.
-function setMaker(): Promise<MakeSet> {
-  if (!maker) {
-    maker = import('@expo/vector-icons/build/createIconSet').then(
-      (module) => module.default as unknown as MakeSet,
-    );
-    // A failed fetch is tried again by the next set asked for.
-    maker.catch(() => (maker = undefined));
-  }
-  return maker;
-}
+// A failed fetch is tried again by the next set asked for.
+const maker = chunkParts(() => import('@expo/vector-icons/build/createIconSet'));
 
 const made = (table: Promise<SetTable>): Promise<GlyphSet> =>
-  Promise.all([setMaker(), table]).then(([make, set]) =>
-    make(set.glyphMap, set.fontName, set.font),
+  Promise.all([maker.fetch(), table]).then(([module, set]) =>
+    (module.default as unknown as MakeSet)(set.glyphMap, set.fontName, set.font),
   );
 
 /**
